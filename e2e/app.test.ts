@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { backendUrl, resetBackend, snap } from './helpers';
+
+test.beforeEach(resetBackend);
+
+test('the web build opens with the app name', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Travona' })).toBeVisible();
+  await snap(page, testInfo, 'start');
+});
+
+test('the sample backend answers the web origin with CORS and serves pictures', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const result = await page.evaluate(async (api) => {
+    const token = await fetch(`${api}/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Eposta: 'guest@travona.app', Parola: 'guest-sample-password' }),
+    }).then((r) => r.json());
+    const picture = await fetch(
+      `${api}/YuklenenDosyalar/DestinasyonFotograflari/480/dovra-kalesi-1.png`,
+    );
+    return {
+      durum: token.durum,
+      hasToken: typeof token.publicToken === 'string',
+      type: picture.headers.get('content-type'),
+    };
+  }, backendUrl);
+  expect(result).toEqual({ durum: 1, hasToken: true, type: 'image/png' });
+});

@@ -1,0 +1,94 @@
+/**
+ * Writes the sample pictures listed in data/pictures.json into uploads/: soft two-colour
+ * gradients with a few bands, so each picture is told apart on screen. Run after editing
+ * the list: npm run sample:pictures
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+interface Picture {
+  path: string;
+  width: number;
+  height: number;
+  /** Hue in degrees of the picture's main colour. */
+  hue: number;
+}
+
+const root = join(__dirname, '..');
+const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as Picture[];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([len, typed, crc]);
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+function png({ width, height, hue }: Picture): Buffer {
+  const pixels = Buffer.alloc(width * 3 * height);
+  const top = hsl(hue, 0.6, 0.7);
+  const bottom = hsl((hue + 40) % 360, 0.55, 0.35);
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 3;
+    const t = y / Math.max(1, height - 1);
+    for (let x = 0; x < width; x++) {
+      const band = Math.sin((x / width) * Math.PI * 3 + t * 2) * 0.08;
+      for (let c = 0; c < 3; c++) {
+        const v = top[c] * (1 - t) + bottom[c] * t;
+        pixels[row + x * 3 + c] = Math.max(0, Math.min(255, Math.round(v * (1 + band))));
+      }
+    }
+  }
+  // Each row stored as its difference to the row above (PNG filter "Up"): gradients shrink well.
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (stride + 1)] = 2;
+    for (let i = 0; i < stride; i++) {
+      const above = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      raw[y * (stride + 1) + 1 + i] = (pixels[y * stride + i] - above) & 0xff;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+for (const picture of pictures) {
+  const file = join(root, 'uploads', picture.path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png(picture));
+}
+console.log(`wrote ${pictures.length} pictures`);

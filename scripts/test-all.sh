@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# npm test: Jest, then the browser tests over the web export and the sample backend,
+# then one closing line over both.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+
+npx jest --ci --json --outputFile=test-results/jest.json
+npx tsx scripts/e2e.ts
+npx tsx scripts/summary.ts
