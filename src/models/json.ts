@@ -406,33 +406,6 @@ export function readUntypedList(fields: JsonFields, key: string): JsonValue[] | 
   return plainJson(value) as JsonValue[];
 }
 
-/** Writes a list of models back, or leaves the key out when the list is unset. */
-export function writeList(
-  target: JsonObject,
-  key: string,
-  list: readonly { toJson(): JsonObject }[] | null,
-): void {
-  if (list !== null) target[key] = list.map((element) => element.toJson());
-}
-
-/** Writes a nested model back, or leaves the key out when it is unset. */
-export function writeObject(
-  target: JsonObject,
-  key: string,
-  value: { toJson(): JsonObject } | null,
-): void {
-  if (value !== null) target[key] = value.toJson();
-}
-
-/** Writes a list of untyped values back, or leaves the key out when it is unset. */
-export function writeUntypedList(
-  target: JsonObject,
-  key: string,
-  list: readonly JsonValue[] | null,
-): void {
-  if (list !== null) target[key] = list.slice();
-}
-
 // ---------------------------------------------------------------------------------------------
 
 function containsReal(root: unknown): boolean {
