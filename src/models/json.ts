@@ -4,6 +4,9 @@
  * JSON.parse cannot tell `3` from `3.0`, yet an integer field must refuse `3.0`. So a number written
  * with a fraction or an exponent whose value is whole is decoded as a `JsonReal`; every other value is
  * exactly what JSON.parse gives. Readers unwrap `JsonReal` wherever a real or an untyped value is wanted.
+ *
+ * Model classes declare `private brand?(): void`, which emits nothing but keeps same-named classes
+ * of different replies (`Liste`, `Uye`, `Sayfalar`, ...) from passing for one another.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
@@ -383,16 +386,33 @@ export function readList<T>(
   const value = fields[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) return wrongKind(fields, key, 'an array');
-  const list: T[] = new Array<T>(value.length);
-  for (let index = 0; index < value.length; index++) {
-    const element: unknown = value[index];
+  try {
+    return readElements(value, fromJson);
+  } catch (error) {
+    throw error instanceof JsonReadError ? error.within(key) : error;
+  }
+}
+
+/**
+ * A reply that is a bare JSON array of objects of one class (countries, cities, districts, blog
+ * categories and posts): the whole reply fails when it is no array or one element is bad.
+ */
+export function listFromJson<T>(json: unknown, fromJson: (json: unknown) => T): T[] {
+  if (!Array.isArray(json)) throw new JsonReadError('', `expected an array, got ${kindOf(json)}`);
+  return readElements(json, fromJson);
+}
+
+function readElements<T>(array: readonly unknown[], fromJson: (json: unknown) => T): T[] {
+  const list: T[] = new Array<T>(array.length);
+  for (let index = 0; index < array.length; index++) {
+    const element = array[index];
     if (!isJsonObject(element)) {
-      throw new JsonReadError(`${key}[${index}]`, `expected an object, got ${kindOf(element)}`);
+      throw new JsonReadError(`[${index}]`, `expected an object, got ${kindOf(element)}`);
     }
     try {
       list[index] = fromJson(element);
     } catch (error) {
-      throw error instanceof JsonReadError ? error.within(`[${index}]`).within(key) : error;
+      throw error instanceof JsonReadError ? error.within(`[${index}]`) : error;
     }
   }
   return list;

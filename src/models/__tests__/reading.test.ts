@@ -18,7 +18,7 @@ import { EtkinlikDetay } from '../event/etkinlik_detay';
 import { EtkinlikGetir } from '../event/etkinlik_getir';
 import { Data } from '../event/etkinlik_kategori';
 import { HelpDesk } from '../misc/helpdesk';
-import { decodeJson, JsonReadError } from '../json';
+import { decodeJson, JsonReadError, listFromJson } from '../json';
 import * as fixtures from './fixtures';
 
 const FAILS = Symbol('fails');
@@ -359,6 +359,23 @@ describe('particular replies', () => {
       adi: 'Tüm kategoriler',
       resim: 'https://images.example.com/tum.jpg',
     });
+  });
+
+  it.each([
+    ['[]', []],
+    ['[{"ulkeId": 218, "ulkeAdi": "Türkiye"}, {"ulkeId": 1}]', [218, 1]],
+    ['[{"ulkeId": 218}, {"ulkeId": "1"}]', FAILS],
+    ['[{"ulkeId": 218}, null]', FAILS],
+    ['{"ulkeId": 218}', FAILS],
+    ['null', FAILS],
+  ])('reads the bare-array reply %s element by element', (text, ids) => {
+    expect(
+      outcome((json) => listFromJson(json, Country.fromJson).map((c) => c.ulkeId), text),
+    ).toStrictEqual(ids);
+  });
+
+  it('names the bad element of a bare-array reply', () => {
+    expect(() => listFromJson([{}, { sehirId: 2.5 }], City.fromJson)).toThrow('[1].sehirId');
   });
 
   it('builds countries and cities in memory as well', () => {
