@@ -42,6 +42,7 @@ const raw: RawSettings = {
     process.env.EXPO_PUBLIC_PHOTO_UPLOAD_MAX_BYTES,
     defaults.photoUploadMaxBytes,
   ),
+  databaseKey: env(process.env.EXPO_PUBLIC_DATABASE_KEY, defaults.databaseKey),
 };
 
 /** The app's settings, read and checked once when the bundle loads. */

@@ -99,6 +99,7 @@ export function buildSettings(raw: RawSettings) {
       raw.photoUploadMaxBytes,
       'EXPO_PUBLIC_PHOTO_UPLOAD_MAX_BYTES',
     ),
+    databaseKey: raw.databaseKey,
   };
 }
 

@@ -1,0 +1,6 @@
+import { decodeJson } from '../../models/json';
+
+/** Handed to every endpoint class by the injector; it offers nothing beyond the shared decoder. */
+export class RestClient {
+  readonly decode = decodeJson;
+}

@@ -1,0 +1,69 @@
+import { secureStorage as platformSecureStorage } from '../../platform/secure_storage';
+import type { SecureStorage } from '../../platform/secure_storage';
+import { Preferences } from './constants/preferences';
+import { customThemeFromName, type CustomTheme } from './custom_theme';
+import type { PreferencesStore } from './preferences_store';
+
+/**
+ * Typed access to the values kept on the device. The bearer token is a secret, so it lives in the
+ * platform's secure storage rather than among the plain preferences; every token read and write
+ * of the app goes through here.
+ */
+export class SharedPreferenceHelper {
+  constructor(
+    private readonly sharedPreference: Promise<PreferencesStore>,
+    private readonly secureStorage: SecureStorage = platformSecureStorage,
+  ) {}
+
+  /** The plain preferences store, for the few places that use its keys directly. */
+  get preferences(): Promise<PreferencesStore> {
+    return this.sharedPreference;
+  }
+
+  /** The stored bearer token, null when there is none. Read afresh on every call. */
+  get authToken(): Promise<string | null> {
+    return this.secureStorage.getItem(Preferences.authToken);
+  }
+
+  async saveAuthToken(authToken: string): Promise<void> {
+    await this.secureStorage.setItem(Preferences.authToken, authToken);
+  }
+
+  async removeAuthToken(): Promise<void> {
+    await this.secureStorage.deleteItem(Preferences.authToken);
+  }
+
+  async saveUyeId(uyeId: string): Promise<void> {
+    const preferences = await this.sharedPreference;
+    void preferences.setString(Preferences.uyeId, uyeId).catch(logFailedWrite);
+  }
+
+  async changeTheme(theme: CustomTheme): Promise<void> {
+    const preferences = await this.sharedPreference;
+    await preferences.setString(Preferences.currentTheme, theme);
+  }
+
+  /** Marks the language as chosen, then stores its code; completes when the code is written. */
+  async changeLanguage(languageCode: string): Promise<void> {
+    const preferences = await this.sharedPreference;
+    void preferences.setBool(Preferences.isLanguageChanged, true).catch(logFailedWrite);
+    await preferences.setString(Preferences.currentLanguage, languageCode);
+  }
+
+  get currentTheme(): Promise<CustomTheme> {
+    return this.sharedPreference.then((preferences) =>
+      customThemeFromName(preferences.getString(Preferences.currentTheme)),
+    );
+  }
+
+  get isDarkMode(): Promise<boolean> {
+    return this.sharedPreference.then(
+      (preferences) => preferences.getBool(Preferences.isDarkMode) ?? false,
+    );
+  }
+}
+
+function logFailedWrite(error: unknown): void {
+  // The value is already set in memory; only its copy on disk was lost.
+  console.warn('A preference could not be written to the device', error);
+}

@@ -1,0 +1,15 @@
+/** The error toast box. */
+export const ToastSizes = {
+  outerMargin: 16,
+  innerPadding: 16,
+  cornerRadius: 5,
+  blurRadius: 5,
+  fontSize: 14,
+  /** Space above and below each line of a list toast. */
+  listLineMargin: 2,
+} as const;
+
+/** App-bar title of every theme. */
+export const AppBarSizes = {
+  titleFontSize: 18,
+} as const;
