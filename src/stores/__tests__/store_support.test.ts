@@ -1,0 +1,234 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { CustomException } from '../../models/error/custom_exception';
+import { ErrorStore } from '../error/error_store';
+import {
+  describeStore,
+  emptyFuture,
+  isPending,
+  RequestSlots,
+  runAwaitingFetch,
+  runCommand,
+  runFetch,
+  type Future,
+} from '../store_support';
+
+interface Reply {
+  durum?: number | null;
+  mesaj?: string | null;
+  value?: string;
+}
+
+/** A store of the usual shape, fetching one item. */
+class ItemStore {
+  fetchItemFuture: Future<Reply | undefined> = emptyFuture<Reply>();
+  successItem = false;
+  item: string | null = null;
+  readonly errorStore = new ErrorStore();
+  private readonly slots = new RequestSlots();
+
+  constructor(private readonly load: (key: string) => Promise<Reply>) {
+    makeObservable(
+      this,
+      {
+        fetchItemFuture: observable,
+        successItem: observable,
+        item: observable,
+        loadingItem: computed,
+        getItem: action,
+        getItemAwaiting: action,
+      },
+      { name: '_ItemStore' },
+    );
+  }
+
+  get loadingItem(): boolean {
+    return isPending(this.fetchItemFuture);
+  }
+
+  getItem(key: string): void {
+    runFetch({ ...this.fetchOptions(key) });
+  }
+
+  getItemAwaiting(key: string): Promise<void> {
+    return runAwaitingFetch(this.fetchOptions(key));
+  }
+
+  private fetchOptions(key: string) {
+    return {
+      slots: this.slots,
+      slot: 'fetchItemFuture',
+      request: () => this.load(key),
+      setFuture: (f: Future<Reply>) => {
+        this.fetchItemFuture = f;
+      },
+      testDurum: true,
+      onSuccess: (reply: Reply) => {
+        this.item = reply.value ?? null;
+        this.successItem = true;
+      },
+      onFailure: (error: unknown) => {
+        this.successItem = false;
+        this.errorStore.setErrorMessage(
+          error instanceof CustomException ? error.message : 'generic',
+        );
+      },
+    };
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('fetch pattern', () => {
+  it('is not loading once built, and follows the request while it runs', async () => {
+    const pending = deferred<Reply>();
+    const store = new ItemStore(() => pending.promise);
+    await flush();
+    expect(store.loadingItem).toBe(false);
+    expect(store.successItem).toBe(false);
+    expect(store.item).toBeNull();
+
+    store.getItem('a');
+    expect(store.loadingItem).toBe(true);
+    pending.resolve({ durum: 1, value: 'A' });
+    await flush();
+    expect(store.loadingItem).toBe(false);
+    expect(store.item).toBe('A');
+    expect(store.successItem).toBe(true);
+  });
+
+  it.each([
+    [
+      'durum 0 with a message',
+      () => Promise.resolve({ durum: 0, mesaj: 'Kayıt yok.' }),
+      'Kayıt yok.',
+    ],
+    ['a transport error', () => Promise.reject(new Error('socket hang up')), 'generic'],
+  ])('on %s keeps the old data and writes the error text', async (_case, outcome, text) => {
+    const replies = [() => Promise.resolve<Reply>({ value: 'old' }), outcome];
+    const store = new ItemStore(() => (replies.shift() as () => Promise<Reply>)());
+    store.getItem('a');
+    await flush();
+    store.getItem('b');
+    await flush();
+    expect(store.item).toBe('old');
+    expect(store.successItem).toBe(false);
+    expect(store.errorStore.errorMessage).toBe(text);
+  });
+
+  it('counts a reply without durum as a success and keeps an earlier error text', async () => {
+    const replies: Promise<Reply>[] = [
+      Promise.resolve({ durum: 0, mesaj: 'x' }),
+      Promise.resolve({ value: 'B' }),
+    ];
+    const store = new ItemStore(() => replies.shift() as Promise<Reply>);
+    store.getItem('a');
+    await flush();
+    store.getItem('b');
+    await flush();
+    expect(store.successItem).toBe(true);
+    expect(store.item).toBe('B');
+    expect(store.errorStore.errorMessage).toBe('x');
+  });
+
+  it('lets the newest request win when an older reply arrives later', async () => {
+    const older = deferred<Reply>();
+    const newer = deferred<Reply>();
+    const requests = [older.promise, newer.promise];
+    const store = new ItemStore(() => requests.shift() as Promise<Reply>);
+    store.getItem('old');
+    store.getItem('new');
+    newer.resolve({ value: 'new' });
+    await flush();
+    older.resolve({ value: 'old' });
+    await flush();
+    expect(store.item).toBe('new');
+
+    // A late failure of an older request is dropped as well.
+    const late = deferred<Reply>();
+    const current = deferred<Reply>();
+    requests.push(late.promise, current.promise);
+    store.getItem('late');
+    store.getItem('current');
+    current.resolve({ value: 'current' });
+    await flush();
+    late.reject(new Error('late'));
+    await flush();
+    expect(store.successItem).toBe(true);
+    expect(store.item).toBe('current');
+  });
+
+  it('turns a request that throws at once into a failure, not an exception', async () => {
+    const store = new ItemStore(() => {
+      throw new Error('bad id');
+    });
+    expect(() => store.getItem('x')).not.toThrow();
+    await flush();
+    expect(store.errorStore.errorMessage).toBe('generic');
+  });
+
+  it('has an awaiting variant that completes with the request and never rejects', async () => {
+    const store = new ItemStore(() => Promise.reject(new Error('down')));
+    await expect(store.getItemAwaiting('a')).resolves.toBeUndefined();
+    expect(store.successItem).toBe(false);
+  });
+});
+
+describe('command pattern', () => {
+  it('returns the reply and clears its busy flag', async () => {
+    const busy: boolean[] = [];
+    const reply = await runCommand({
+      request: () => Promise.resolve({ durum: 1, mesaj: 'ok' }),
+      testDurum: true,
+      setBusy: (b) => busy.push(b),
+    });
+    expect(reply).toEqual({ durum: 1, mesaj: 'ok' });
+    expect(busy).toEqual([true, false]);
+  });
+
+  it.each([
+    ['durum 0, tested', { durum: 0, mesaj: 'Hayır.' }, true, new CustomException('Hayır.')],
+    ['durum 0, not tested', { durum: 0, mesaj: 'Hayır.' }, false, undefined],
+  ])('%s', async (_case, reply, testDurum, error) => {
+    const busy: boolean[] = [];
+    const run = runCommand({
+      request: () => Promise.resolve(reply),
+      testDurum,
+      setBusy: (b) => busy.push(b),
+    });
+    if (error) await expect(run).rejects.toEqual(error);
+    else await expect(run).resolves.toBe(reply);
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('passes a transport error on unchanged', async () => {
+    const failure = new Error('timeout');
+    await expect(
+      runCommand({ request: () => Promise.reject(failure), testDurum: true }),
+    ).rejects.toBe(failure);
+  });
+});
+
+describe('debug description', () => {
+  it('lists members in order and ends with a newline and four blanks', async () => {
+    const store = new ItemStore(() => Promise.resolve({ value: 'A' }));
+    store.getItem('a');
+    await flush();
+    expect(describeStore(store, ['successItem', 'item', 'loadingItem'])).toBe(
+      'successItem: true,\nitem: A,\nloadingItem: false\n    ',
+    );
+  });
+
+  it('gives an empty error store no comma', () => {
+    expect(new ErrorStore().toString()).toBe('errorMessage: \n    ');
+  });
+});

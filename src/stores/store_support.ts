@@ -1,0 +1,164 @@
+import { configure, runInAction } from 'mobx';
+import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import { CustomException } from '../models/error/custom_exception';
+import { ErrorHandler } from '../utils/error/error_handler';
+
+// Every write to an observable runs inside an action, so a stray write is a bug that shows at once.
+configure({ enforceActions: 'always', computedRequiresReaction: false });
+
+/** An observable pending call: its `state` is "pending", "fulfilled" or "rejected". */
+export type Future<T> = IPromiseBasedObservable<T>;
+
+/**
+ * The pending call a store starts with: over no value, pending while the store is built and
+ * fulfilled as soon as the event loop runs, so nothing shows as loading before the first fetch.
+ */
+export function emptyFuture<T>(): Future<T | undefined> {
+  return fromPromise(Promise.resolve<T | undefined>(undefined));
+}
+
+/** Whether a pending call is still running: the formula of every `loading...` value. */
+export function isPending(future: Future<unknown>): boolean {
+  return future.state === 'pending';
+}
+
+/**
+ * Tickets per store slot: a request takes one when it starts, and only the newest ticket of a slot
+ * may write its outcome. A slower, older reply is dropped instead of replacing a newer one.
+ */
+export class RequestSlots {
+  private readonly newest = new Map<string, number>();
+
+  /** Starts a request in `slot`; the result tells whether it is still the newest one there. */
+  begin(slot: string): () => boolean {
+    const ticket = (this.newest.get(slot) ?? 0) + 1;
+    this.newest.set(slot, ticket);
+    return () => this.newest.get(slot) === ticket;
+  }
+}
+
+interface Envelope {
+  durum?: number | null;
+  mesaj?: string | null;
+}
+
+/** A reply whose `durum` is 0 is a failure carrying the backend's `mesaj`; no `durum` is a success. */
+export function throwIfRefused<T>(reply: T): T {
+  const envelope = reply as Envelope | null;
+  if (envelope !== null && typeof envelope === 'object' && envelope.durum === 0) {
+    throw new CustomException(envelope.mesaj ?? '');
+  }
+  return reply;
+}
+
+/** The text shown in place of data for a failed fetch. */
+export function errorText(error: unknown): string {
+  return ErrorHandler.getErrorMessage(error) ?? '';
+}
+
+function started<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return request();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export interface FetchOptions<T> {
+  slots: RequestSlots;
+  /** The slot this request competes in; usually the name of its future field. */
+  slot: string;
+  request: () => Promise<T>;
+  /** Keeps the new pending call in the store's future field. */
+  setFuture: (future: Future<T>) => void;
+  /** Whether a `durum` of 0 counts as a failure. */
+  testDurum: boolean;
+  onSuccess: (reply: T) => void;
+  /** Gets the error of the request or of the success step. */
+  onFailure: (error: unknown) => void;
+}
+
+/**
+ * The FETCH pattern: keeps the pending call, returns at once, and lands the reply or the error in
+ * the store when it arrives, unless a newer request of the same slot has started since.
+ * Every step that writes runs as an action.
+ */
+export function runFetch<T>(options: FetchOptions<T>): void {
+  const isNewest = options.slots.begin(options.slot);
+  const promise = started(options.request);
+  runInAction(() => options.setFuture(fromPromise(promise)));
+  promise
+    .then((reply) => {
+      if (!isNewest()) return;
+      const checked = options.testDurum ? throwIfRefused(reply) : reply;
+      runInAction(() => options.onSuccess(checked));
+    })
+    .catch((error: unknown) => {
+      if (!isNewest()) return;
+      runInAction(() => options.onFailure(error));
+    });
+}
+
+/**
+ * The awaiting variant: the same landing rules, but the action waits for the request and never
+ * fails towards its caller.
+ */
+export async function runAwaitingFetch<T>(options: FetchOptions<T>): Promise<void> {
+  const isNewest = options.slots.begin(options.slot);
+  const promise = started(options.request);
+  runInAction(() => options.setFuture(fromPromise(promise)));
+  try {
+    const reply = await promise;
+    if (!isNewest()) return;
+    const checked = options.testDurum ? throwIfRefused(reply) : reply;
+    runInAction(() => options.onSuccess(checked));
+  } catch (error) {
+    if (!isNewest()) return;
+    runInAction(() => options.onFailure(error));
+  }
+}
+
+export interface CommandOptions<T> {
+  request: () => Promise<T>;
+  /** Whether a `durum` of 0 throws a `CustomException` with the reply's `mesaj`. */
+  testDurum: boolean;
+  /** The command's busy flag, if it has one: true while it runs, false again in every case. */
+  setBusy?: (busy: boolean) => void;
+}
+
+/** The COMMAND pattern: waits, returns the reply, and lets every error reach the caller unchanged. */
+export async function runCommand<T>(options: CommandOptions<T>): Promise<T> {
+  const { setBusy } = options;
+  if (setBusy) runInAction(() => setBusy(true));
+  try {
+    const reply = await started(options.request);
+    return options.testDurum ? throwIfRefused(reply) : reply;
+  } finally {
+    if (setBusy) runInAction(() => setBusy(false));
+  }
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (typeof value === 'object') {
+    const future = value as Partial<Future<unknown>>;
+    if (typeof future.state === 'string' && typeof future.case === 'function') {
+      return `Future(${future.state})`;
+    }
+    const name = (value as object).constructor?.name;
+    return name && name !== 'Object' ? `Instance of '${name}'` : JSON.stringify(value);
+  }
+  return String(value);
+}
+
+/**
+ * A store's debug description: "name: value" for each public member in declaration order,
+ * joined by ",\n", ending with "\n    ". Reading goes through the getters, as any observer's would.
+ */
+export function describeStore(store: object, members: readonly string[]): string {
+  const record = store as Record<string, unknown>;
+  return `${members.map((name) => `${name}: ${textOf(record[name])}`).join(',\n')}\n    `;
+}
