@@ -29,7 +29,10 @@ export class ApiHttpClient {
     return response.data;
   }
 
-  /** `data` is written as JSON; without it the request has an empty body. */
+  /**
+   * `data` is written as JSON; without it the request has an empty body, still declared JSON
+   * (the empty text keeps the platform from dropping the content type).
+   */
   async post(url: string, data?: unknown, options: RequestOptions = {}): Promise<unknown> {
     const response = await this.httpClient.post<unknown>(url, data === undefined ? '' : data, {
       signal: options.signal,

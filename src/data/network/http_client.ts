@@ -77,6 +77,10 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     // (Node, under Jest).
     adapter: ['xhr', 'fetch'],
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
+    // Every body is JSON; the empty text stands for "no body" and goes out as it is.
+    transformRequest: [
+      (data: unknown) => (data === undefined || data === '' ? data : JSON.stringify(data)),
+    ],
     // The body arrives as text so that the app's decoder sees the source of every number.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

@@ -1,0 +1,35 @@
+import { BlogCategory } from '../../../../models/blog/blog_category';
+import { BlogPost } from '../../../../models/blog/blog_post';
+import { BlogPosts } from '../../../../models/blog/blog_posts';
+import { BlogSearch } from '../../../../models/blog/blog_search';
+import { listFromJson } from '../../../../models/json';
+import { Endpoint } from '../endpoint';
+import { pathId, requestBody } from '../request';
+
+/** Blog and explore content: categories, the posts of one, one post, and the post search. */
+export class BlogApi extends Endpoint {
+  /** `kind` 1 gives the blog categories, 2 the explore categories. */
+  async getBlogCategories(kind: number, langId: number): Promise<BlogCategory[]> {
+    return this.getReply(`/BlogKategorisi/${pathId(kind)}/${pathId(langId)}`, (json) =>
+      listFromJson(json, BlogCategory.fromJson),
+    );
+  }
+
+  async getBlogPosts(categoryId: number, langId: number): Promise<BlogPosts[]> {
+    return this.getReply(`/BlogYazilari/${pathId(categoryId)}/${pathId(langId)}`, (json) =>
+      listFromJson(json, BlogPosts.fromJson),
+    );
+  }
+
+  async getBlogPost(postId: number, location: string): Promise<BlogPost> {
+    return this.getReply(`/BlogYazisi/${pathId(postId)}`, BlogPost.fromJson, { konum: location });
+  }
+
+  searchBlogPosts(langId: number, searchText: string): Promise<BlogSearch> {
+    return this.postReply(
+      '/BloglardaArama',
+      BlogSearch.fromJson,
+      requestBody({ dilId: langId, aranan: searchText }),
+    );
+  }
+}

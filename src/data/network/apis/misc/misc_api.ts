@@ -1,0 +1,45 @@
+import { City } from '../../../../models/country/city';
+import { Country } from '../../../../models/country/country';
+import { JsonReadError, listFromJson } from '../../../../models/json';
+import { HelpDesk } from '../../../../models/misc/helpdesk';
+import { Onboarding } from '../../../../models/misc/onboarding';
+import { PointsCriteria } from '../../../../models/misc/points_criteria';
+import { Endpoint } from '../endpoint';
+
+/** A reply that is the text itself: a body that is not JSON, or one JSON string. */
+function readReplyText(json: unknown): string {
+  if (typeof json === 'string') return json;
+  throw new JsonReadError(
+    '',
+    `expected text, got ${Array.isArray(json) ? 'an array' : json === null ? 'null' : typeof json}`,
+  );
+}
+
+/** The content of the fixed screens and forms: onboarding, consent, points, help, places. */
+export class MiscApi extends Endpoint {
+  getOnboarding(langId: number): Promise<Onboarding> {
+    return this.getReply('/GirisEkrani', Onboarding.fromJson, { dil: langId });
+  }
+
+  /** The privacy notice, as the HTML text the backend sends. */
+  getKvkk(langId: number): Promise<string> {
+    return this.getReply('/Kvkk', readReplyText, { dil: langId });
+  }
+
+  getPointsCriteria(langId: number): Promise<PointsCriteria> {
+    return this.getReply('/PuanlamaKriteri', PointsCriteria.fromJson, { dil: langId });
+  }
+
+  getHelpDesk(langId: number): Promise<HelpDesk> {
+    return this.getReply('/SorunBildirEkrani', HelpDesk.fromJson, { dil: langId });
+  }
+
+  /** One list of every city; the backend takes no country. */
+  getCities(): Promise<City[]> {
+    return this.getReply('/Sehirler', (json) => listFromJson(json, City.fromJson));
+  }
+
+  getCountries(): Promise<Country[]> {
+    return this.getReply('/ulkeler', (json) => listFromJson(json, Country.fromJson));
+  }
+}
