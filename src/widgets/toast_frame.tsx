@@ -35,7 +35,7 @@ export function ToastFrame({ children }: { children: ReactNode }) {
 }
 
 export const toastTextStyle = {
-  ...fontFamilyStyle(FontFamily.dovra),
+  ...fontFamilyStyle(FontFamily.dovra, '700'),
   color: AppColors.white,
   fontSize: ToastSizes.fontSize,
   fontWeight: '700',
