@@ -1,0 +1,86 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { Repository } from '../../data/repository/repository';
+import type { UserProfile } from '../../models/auth/user_profile';
+import { ErrorStore } from '../error/error_store';
+import {
+  describeStore,
+  emptyFuture,
+  errorText,
+  isPending,
+  RequestSlots,
+  runFetch,
+  throwIfRefused,
+  type Future,
+} from '../store_support';
+
+const MEMBERS = [
+  'fetchUserProfileFuture',
+  'userId',
+  'userProfile',
+  'successUserProfile',
+  'loadingUserProfile',
+] as const;
+
+/** Another member's public profile, the one a shared profile link opens. */
+export class UserProfileStore {
+  fetchUserProfileFuture: Future<UserProfile | undefined> = emptyFuture<UserProfile>();
+  userId: string | null = null;
+  userProfile: UserProfile | null = null;
+  successUserProfile = false;
+
+  readonly errorStore = new ErrorStore();
+  private readonly slots = new RequestSlots();
+
+  constructor(private readonly repository: Repository) {
+    makeObservable(
+      this,
+      {
+        fetchUserProfileFuture: observable.ref,
+        userId: observable,
+        userProfile: observable.ref,
+        successUserProfile: observable,
+        loadingUserProfile: computed,
+        setUserId: action,
+        getUserProfile: action,
+      },
+      { name: '_UserProfileStore' },
+    );
+  }
+
+  get loadingUserProfile(): boolean {
+    return isPending(this.fetchUserProfileFuture);
+  }
+
+  setUserId(userId: string | null): void {
+    this.userId = userId;
+  }
+
+  /** The profile of `userId` as it is set now. */
+  async getUserProfile(): Promise<void> {
+    const userId = this.userId;
+    runFetch({
+      slots: this.slots,
+      slot: 'fetchUserProfileFuture',
+      // Without an id the request carries none, and the backend answers for no member.
+      request: () => this.repository.getUserProfile(userId as string),
+      setFuture: (future) => {
+        this.fetchUserProfileFuture = future;
+      },
+      // The reply has no status pair of its own; its member part carries the refusal.
+      testDurum: false,
+      onSuccess: (reply) => {
+        if (reply.uye !== null) throwIfRefused(reply.uye);
+        this.userProfile = reply;
+        this.successUserProfile = true;
+      },
+      onFailure: (error) => {
+        this.successUserProfile = false;
+        this.errorStore.setErrorMessage(errorText(error));
+      },
+    });
+  }
+
+  toString(): string {
+    return describeStore(this, MEMBERS);
+  }
+}
