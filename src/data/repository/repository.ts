@@ -157,8 +157,16 @@ export class Repository {
     ulkeId: number | null,
     sehirId: number | null,
     epostaBildirimiIstiyorMu: boolean,
+    telefon: string | null,
   ): Promise<ServiceResult> {
-    return this.authApi.updateProfile(adi, soyAdi, ulkeId, sehirId, epostaBildirimiIstiyorMu);
+    return this.authApi.updateProfile(
+      adi,
+      soyAdi,
+      ulkeId,
+      sehirId,
+      epostaBildirimiIstiyorMu,
+      telefon,
+    );
   }
 
   async updateProfilePicture(fotograf: string): Promise<ServiceResult> {

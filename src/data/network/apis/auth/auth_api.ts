@@ -104,12 +104,14 @@ export class AuthApi extends Endpoint {
     return UserProfile.fromJson(await this.httpClient.get('/uyeler/Getir', { UyeId: memberId }));
   }
 
+  /** The edited phone number goes too, since the member is then asked to confirm it. */
   updateProfile(
     adi: string,
     soyAdi: string,
     ulkeId: number | null,
     sehirId: number | null,
     epostaBildirimiIstiyorMu: boolean,
+    telefon: string | null,
   ): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/Duzenle',
@@ -120,6 +122,7 @@ export class AuthApi extends Endpoint {
         ulkeId,
         sehirId,
         epostaBildirimiIstiyorMu: flagAsInt(epostaBildirimiIstiyorMu),
+        telefon,
       }),
     );
   }
