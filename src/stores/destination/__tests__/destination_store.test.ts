@@ -23,6 +23,10 @@ import { DestinationStore, locationText, NO_DATA } from '../destination_store';
 
 type GetDestinations = Repository['getDestinations'];
 
+/** A recording `getDestinations`, typed so the recorded arguments can be read. */
+const listMock = (impl: () => ReturnType<GetDestinations>) =>
+  jest.fn<ReturnType<GetDestinations>, Parameters<GetDestinations>>(impl);
+
 const page = (...ids: number[]) =>
   DestinationList.fromJson({
     destinasyonlar: ids.map((id) => ({ destinasyon: { destinasyonID: id }, icerikTipi: 1 })),
@@ -110,7 +114,7 @@ describe('destination list', () => {
 
   it('pages to the last page: rows in order, then "no data" with the page count kept', async () => {
     const pages = [page(1, 2), page(3), page(4), lastPage()];
-    const getDestinations = jest.fn(async () => pages.shift()!);
+    const getDestinations = listMock(async () => pages.shift()!);
     const { store } = listStore(getDestinations);
     store.getDestinations(1);
     await flush();
@@ -141,7 +145,7 @@ describe('destination list', () => {
       () => Promise.resolve(page(1)),
       () => Promise.resolve(page(2)),
     ];
-    const getDestinations = jest.fn(() => outcomes.shift()!());
+    const getDestinations = listMock(() => outcomes.shift()!());
     const { store } = listStore(getDestinations);
     store.getDestinations(1);
     await flush();
