@@ -16,7 +16,10 @@ describe('location permission', () => {
     ['granted', response({ status: Location.PermissionStatus.GRANTED }), 'whileInUse'],
     [
       'granted always on iOS',
-      response({ status: Location.PermissionStatus.GRANTED, ios: { scope: 'always' } }),
+      response({
+        status: Location.PermissionStatus.GRANTED,
+        ios: { scope: 'always', accuracy: 'full' },
+      }),
       'always',
     ],
     ['not asked yet', response({}), 'denied'],
