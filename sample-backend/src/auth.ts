@@ -38,3 +38,8 @@ export function requireMember(ctx: RequestContext<SampleState>, signer: TokenSig
   if (!caller.member) throw new HttpError(401, 'This call needs a member token.');
   return caller.member;
 }
+
+/** The bearer token of a member, as the token request and the registration hand it out. */
+export function memberToken(signer: TokenSigner, member: Member): string {
+  return signer.sign({ [NAME_CLAIM]: member.uyeId, unique_name: member.eposta });
+}

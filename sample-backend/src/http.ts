@@ -80,11 +80,20 @@ export class Router<State> {
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1]);
+        params[name] = safeDecode(m[i + 1]);
       });
       return { handler: route.handler, params };
     }
     return pathMatched ? 'method' : undefined;
+  }
+}
+
+/** A malformed escape stays as sent, so it fails the handler's own check instead of the server. */
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
   }
 }
 
@@ -126,7 +135,11 @@ export function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
-type Kind = 'string' | 'integer' | 'number' | 'boolean' | 'object' | 'array';
+/**
+ * A body key's kind. Besides the JSON kinds: "flag" is the integer 1 or 0 that stands for a
+ * yes/no choice, "digits" a whole number sent either as a number or as decimal text.
+ */
+type Kind = 'string' | 'integer' | 'number' | 'boolean' | 'object' | 'array' | 'flag' | 'digits';
 /** A key's kind; a trailing "?" lets the key hold null. */
 export type BodySpec = Record<string, Kind | `${Kind}?`>;
 
@@ -153,10 +166,27 @@ export function checkBody(body: unknown, spec: BodySpec): Record<string, unknown
       throw new HttpError(400, `The body key "${key}" must not be null.`);
     }
     const actual = kindOf(value);
+    if (kind === 'flag') {
+      if (value !== 0 && value !== 1) {
+        throw new HttpError(400, `The body key "${key}" must be the integer 1 or 0.`);
+      }
+      continue;
+    }
+    if (kind === 'digits') {
+      if (actual !== 'integer' && !(typeof value === 'string' && /^[0-9]+$/.test(value))) {
+        throw new HttpError(400, `The body key "${key}" must be a whole number.`);
+      }
+      continue;
+    }
     const ok = actual === kind || (kind === 'number' && actual === 'integer');
     if (!ok) throw new HttpError(400, `The body key "${key}" must be of kind ${kind}.`);
   }
   return obj;
+}
+
+/** A body value checked as "digits", as a number. */
+export function digits(value: unknown): number {
+  return typeof value === 'number' ? value : Number(value);
 }
 
 /** A query parameter that must be a whole number, else HTTP 400. */
@@ -167,4 +197,21 @@ export function queryInt(query: URLSearchParams, name: string): number {
     throw new HttpError(400, `The query parameter "${name}" must be a whole number.`);
   }
   return Number(raw);
+}
+
+/** A query parameter that must be present, else HTTP 400. */
+export function queryText(query: URLSearchParams, name: string): string {
+  const raw = query.get(name);
+  if (raw === null) throw new HttpError(400, `The query parameter "${name}" is missing.`);
+  return raw;
+}
+
+/** An id in the request path: a decimal whole number only, else HTTP 400. */
+export function pathId(params: Record<string, string>, name: string): number {
+  const raw = params[name];
+  const value = Number(raw);
+  if (!/^[0-9]+$/.test(raw ?? '') || !Number.isSafeInteger(value)) {
+    throw new HttpError(400, `The path segment "${name}" must be a decimal whole number.`);
+  }
+  return value;
 }

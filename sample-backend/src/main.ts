@@ -8,6 +8,7 @@ startSampleBackend({
   tokenSecret: process.env.SAMPLE_BACKEND_TOKEN_SECRET,
   guestEmail: process.env.EXPO_PUBLIC_GUEST_EMAIL || undefined,
   guestPassword: process.env.EXPO_PUBLIC_GUEST_PASSWORD || undefined,
+  smsCode: process.env.SAMPLE_BACKEND_SMS_CODE || undefined,
   log: (line) => console.log(`[sample-backend] ${line}`),
 })
   .then((backend) => {

@@ -2,6 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { FaultSwitch, parseFault } from './faults';
 import { HttpError, parseJsonBody, readBody, Router, send, type Reply } from './http';
+import { blogRoutes } from './routes/blog';
+import { destinationRoutes } from './routes/destinations';
+import type { RouteEnv } from './routes/env';
+import { eventRoutes } from './routes/events';
+import { interactionRoutes } from './routes/interactions';
+import { memberRoutes } from './routes/members';
+import { referenceRoutes } from './routes/reference';
 import { tokenRoutes } from './routes/token';
 import { createState, type SampleState } from './state';
 import { serveUpload } from './static';
@@ -16,6 +23,8 @@ export interface SampleBackendOptions {
   tokenSecret?: string;
   guestEmail?: string;
   guestPassword?: string;
+  /** The code that every SMS verification accepts; no SMS is ever sent. */
+  smsCode?: string;
   /** One line per request on this writer; silent when absent. */
   log?: (line: string) => void;
 }
@@ -28,6 +37,9 @@ export interface SampleBackend {
   reset(): void;
   close(): Promise<void>;
 }
+
+/** The development SMS code, unless the options give another. */
+export const DEFAULT_SMS_CODE = '12345';
 
 const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|::1)$/;
 
@@ -71,7 +83,18 @@ export async function startSampleBackend(
   const signer = new TokenSigner(options.tokenSecret ?? 'sample-backend-development-secret');
   const faults = new FaultSwitch();
   const router = new Router<SampleState>();
+  const env: RouteEnv = {
+    signer,
+    smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
+    baseUrl: () => backend.url,
+  };
   tokenRoutes(router, signer);
+  memberRoutes(router, env);
+  interactionRoutes(router, env);
+  destinationRoutes(router, env);
+  blogRoutes(router, env);
+  eventRoutes(router, env);
+  referenceRoutes(router, env);
 
   const backend: SampleBackend = {
     url: '',
@@ -116,7 +139,10 @@ export async function startSampleBackend(
         reply = { status: fault.status, json: { message: `Fault switch: HTTP ${fault.status}.` } };
       } else if (fault?.malformed) {
         reply = { text: '{"durum": 1, "mesaj": "cut off' };
-      } else if (method === 'GET' && serveUpload(url.pathname, res, cors)) {
+      } else if (
+        method === 'GET' &&
+        serveUpload(url.pathname, res, cors, backend.state.memberPhotos)
+      ) {
         return 200;
       } else {
         const found = router.match(method, url.pathname);

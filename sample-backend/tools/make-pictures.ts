@@ -1,7 +1,7 @@
 /**
- * Writes the sample pictures listed in data/pictures.json into uploads/: soft two-colour
- * gradients with a few bands, so each picture is told apart on screen. Run after editing
- * the list: npm run sample:pictures
+ * Writes the sample pictures listed in data/pictures.json into uploads/: two-colour gradients
+ * with a few bands, so each picture is told apart on screen. Colours are posterised, which keeps
+ * the files small. Run after editing the list: npm run sample:pictures
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +16,8 @@ interface Picture {
 }
 
 const root = join(__dirname, '..');
+/** Colour step of the posterised gradient: long runs of one value compress to almost nothing. */
+const STEP = 6;
 const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as Picture[];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -59,18 +61,22 @@ function png({ width, height, hue }: Picture): Buffer {
       const band = Math.sin((x / width) * Math.PI * 3 + t * 2) * 0.08;
       for (let c = 0; c < 3; c++) {
         const v = top[c] * (1 - t) + bottom[c] * t;
-        pixels[row + x * 3 + c] = Math.max(0, Math.min(255, Math.round(v * (1 + band))));
+        pixels[row + x * 3 + c] = Math.max(
+          0,
+          Math.min(255, Math.round((v * (1 + band)) / STEP) * STEP),
+        );
       }
     }
   }
-  // Each row stored as its difference to the row above (PNG filter "Up"): gradients shrink well.
+  // Each pixel stored as its difference to the one on its left (PNG filter "Sub"): the runs of
+  // the posterised colours become runs of zeros.
   const stride = width * 3;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[y * (stride + 1)] = 2;
+    raw[y * (stride + 1)] = 1;
     for (let i = 0; i < stride; i++) {
-      const above = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      raw[y * (stride + 1) + 1 + i] = (pixels[y * stride + i] - above) & 0xff;
+      const left = i >= 3 ? pixels[y * stride + i - 3] : 0;
+      raw[y * (stride + 1) + 1 + i] = (pixels[y * stride + i] - left) & 0xff;
     }
   }
   const header = Buffer.alloc(13);

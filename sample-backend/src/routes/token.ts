@@ -1,4 +1,4 @@
-import { GUEST_NAME, NAME_CLAIM } from '../auth';
+import { GUEST_NAME, NAME_CLAIM, memberToken } from '../auth';
 import { checkBody, type Router } from '../http';
 import { checkPassword } from '../passwords';
 import type { SampleState } from '../state';
@@ -38,7 +38,7 @@ export function tokenRoutes(router: Router<SampleState>, signer: TokenSigner): v
           eposta: member.eposta,
           fotograf: member.fotograf,
           publicToken: null,
-          privateToken: signer.sign({ [NAME_CLAIM]: member.uyeId, unique_name: member.eposta }),
+          privateToken: memberToken(signer, member),
         },
       };
     }

@@ -1,0 +1,152 @@
+import { requireCaller, requireMember } from '../auth';
+import { isComment, names, toggleMark } from '../content/activity';
+import { CONTENT_EVENT, findContent } from '../content/catalog';
+import { checkBody, digits, type Router } from '../http';
+import { langId } from '../lang';
+import { favouritesAndLikes, myComments, myMarks } from '../replies/members';
+import { nextId, type Mark, type SampleState } from '../state';
+import type { RouteEnv } from './env';
+
+const MAX_COMMENT = 1000;
+const MIN_STARS = 1;
+const MAX_STARS = 5;
+
+const result = (durum: 0 | 1, mesaj: string) => ({ json: { durum, mesaj } });
+
+const NOT_FOUND = 'İçerik bulunamadı.';
+
+/** The content source kept with a record: an event's own source, none for other contents. */
+const sourceOf = (content: NonNullable<ReturnType<typeof findContent>>) =>
+  content.tip === CONTENT_EVENT ? content.event.kaynak : null;
+
+export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): void {
+  const { signer } = env;
+
+  const toggle = (
+    path: string,
+    list: (state: SampleState) => Mark[],
+    added: string,
+    removed: string,
+  ) =>
+    router.post(path, (ctx) => {
+      const member = requireMember(ctx, signer);
+      const body = checkBody(ctx.body, { sayfaId: 'integer', tip: 'integer', kaynak: 'integer?' });
+      const content = findContent(body.sayfaId as number, body.tip as number);
+      if (!content) return result(0, NOT_FOUND);
+      const on = toggleMark(
+        list(ctx.state),
+        member.uyeId,
+        body.sayfaId as number,
+        body.tip as number,
+        sourceOf(content),
+        new Date(),
+      );
+      return result(1, on ? added : removed);
+    });
+
+  toggle('/BegeniEkleKaldir', (s) => s.likes, 'Beğendiniz.', 'Beğeniniz kaldırıldı.');
+  toggle(
+    '/FavoriEkleSil',
+    (s) => s.favourites,
+    'Favorilerinize eklendi.',
+    'Favorilerinizden çıkarıldı.',
+  );
+
+  // One path adds (yorumId 0, with text and/or rating) and deletes (the id of the record).
+  router.post('/YorumEkleSil', (ctx) => {
+    const member = requireMember(ctx, signer);
+    const head = checkBody(ctx.body, { yorumId: 'integer' });
+    const { comments } = ctx.state;
+
+    if (head.yorumId !== 0) {
+      // The member's lists send the content id and type as decimal text.
+      const body = checkBody(ctx.body, { sayfaId: 'digits', tip: 'digits', kaynak: 'integer?' });
+      const index = comments.findIndex(
+        (c) =>
+          c.yorumId === head.yorumId &&
+          c.uyeId === member.uyeId &&
+          names(c, digits(body.sayfaId), digits(body.tip)),
+      );
+      if (index < 0) return result(0, 'Silinecek yorum bulunamadı.');
+      const [removed] = comments.splice(index, 1);
+      return result(1, isComment(removed) ? 'Yorumunuz silindi.' : 'Puanınız silindi.');
+    }
+
+    const body = checkBody(ctx.body, {
+      sayfaId: 'integer',
+      tip: 'integer',
+      dilId: 'integer',
+      yorum: 'string?',
+      puan: 'integer?',
+      kaynak: 'integer?',
+    });
+    const dilId = langId(body.dilId as number, 'dilId');
+    const sayfaId = body.sayfaId as number;
+    const tip = body.tip as number;
+    const content = findContent(sayfaId, tip);
+    if (!content) return result(0, NOT_FOUND);
+    const yorum =
+      typeof body.yorum === 'string' && body.yorum.trim() !== '' ? body.yorum.trim() : null;
+    const puan = body.puan as number | null;
+    if (yorum === null && puan === null)
+      return result(0, 'Lütfen bir yorum yazın ya da puan verin.');
+    if (yorum !== null && yorum.length > MAX_COMMENT) {
+      return result(0, `Yorumunuz en fazla ${MAX_COMMENT} karakter olabilir.`);
+    }
+    if (puan !== null && (puan < MIN_STARS || puan > MAX_STARS)) {
+      return result(0, `Puan ${MIN_STARS} ile ${MAX_STARS} arasında olmalıdır.`);
+    }
+
+    if (yorum === null) {
+      // A member rates a content once: a new rating replaces the earlier one.
+      const earlier = comments.find(
+        (c) => c.uyeId === member.uyeId && names(c, sayfaId, tip) && c.yorum === null,
+      );
+      if (earlier) {
+        earlier.puan = puan;
+        earlier.eklenme = new Date();
+        return result(1, 'Puanınız güncellendi.');
+      }
+    }
+    comments.push({
+      yorumId: nextId(comments, (c) => c.yorumId),
+      uyeId: member.uyeId,
+      sayfaId,
+      tip,
+      kaynak: sourceOf(content),
+      yorum,
+      puan,
+      onaylandi: true,
+      eklenme: new Date(),
+      dilId,
+    });
+    return result(1, yorum === null ? 'Puanınız kaydedildi.' : 'Yorumunuz eklendi.');
+  });
+
+  router.get('/FavoriVeBegeniListesi', (ctx) => {
+    const caller = requireCaller(ctx, signer);
+    return { json: favouritesAndLikes(ctx.state, caller.member) };
+  });
+
+  router.get('/FavoriListesi', (ctx) => {
+    const member = requireMember(ctx, signer);
+    const empty = 'Henüz favorilerinize eklediğiniz bir içerik bulunmuyor.';
+    return { json: myMarks(ctx.state, member, ctx.state.favourites, empty, env.baseUrl()) };
+  });
+
+  router.get('/BegeniListesi', (ctx) => {
+    const member = requireMember(ctx, signer);
+    const empty = 'Henüz beğendiğiniz bir içerik bulunmuyor.';
+    return { json: myMarks(ctx.state, member, ctx.state.likes, empty, env.baseUrl()) };
+  });
+
+  router.get('/YorumListesi', (ctx) => {
+    const member = requireMember(ctx, signer);
+    return { json: myComments(ctx.state, member, 'comments', env.baseUrl()) };
+  });
+
+  router.get('/PuanListesi', (ctx) => {
+    const member = requireMember(ctx, signer);
+    return { json: myComments(ctx.state, member, 'ratings', env.baseUrl()) };
+  });
+}
