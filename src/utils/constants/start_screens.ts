@@ -1,0 +1,50 @@
+import { argb } from './colors';
+
+/** The onboarding pages, the dots and the failed state. */
+export const OnboardingColors = {
+  background: argb(0xffffffff),
+  skip: argb(0xffc9d7e2),
+  inactiveDot: argb(0xffc9d7e2),
+  title: argb(0xff373737),
+  text: argb(0xff939393),
+  tryAgainText: argb(0xffffffff),
+} as const;
+
+export const OnboardingSizes = {
+  spinnerStrokeWidth: 4,
+  topGap: 44,
+  logoWidth: 220,
+  skipFontSize: 14,
+  bottomGap: 50,
+  pictureHeight: 276,
+  titleFontSize: 14,
+  titleTopGap: 34,
+  titleBottomGap: 6,
+  textFontSize: 12,
+  textSideMargin: 36,
+  /** Always three dots, whatever the number of pages. */
+  dotCount: 3,
+  dotWidth: 37.2,
+  dotHeight: 5.6,
+  dotRadius: 5,
+  dotSpacing: 6,
+  errorTopGap: 144,
+  errorGap: 32,
+  tryAgainRadius: 5,
+  tryAgainPadding: 8,
+  errorPictureWidth: 300,
+} as const;
+
+/** The bottom bar's icon-only tabs. */
+export const BottomBarSizes = {
+  iconSize: 25,
+} as const;
+
+export const BottomBarColors = {
+  active: argb(0xffffffff),
+  /** The tabs that are not selected: white at 50 %. */
+  inactive: argb(0x80ffffff),
+} as const;
+
+/** How long start-up waits for the device's push token before it goes on without one. */
+export const PUSH_TOKEN_TIMEOUT_MS = 10000;
