@@ -1,3 +1,4 @@
+import type { MessageKey } from './messages';
 import type { StoredPicture } from './state';
 
 /** The largest photo a member may upload, as the app's own upload limit. */
@@ -27,15 +28,15 @@ export function pictureType(bytes: Buffer): { type: string; ext: string } | unde
 
 export type DecodedPicture = StoredPicture & { ext: string };
 
-/** A photo sent as standard Base64 text; an error text when it is not a usable picture. */
-export function decodePhoto(value: string): DecodedPicture | string {
+/** A photo sent as standard Base64 text; the reason's message when it is not a usable picture. */
+export function decodePhoto(value: string): DecodedPicture | MessageKey {
   const compact = value.replace(/\s+/g, '');
   if (compact.length === 0 || compact.length % 4 !== 0 || !BASE64.test(compact)) {
-    return 'Fotoğraf okunamadı.';
+    return 'photoUnreadable';
   }
   const bytes = Buffer.from(compact, 'base64');
-  if (bytes.length > MAX_PHOTO_BYTES) return 'Fotoğraf en fazla 5 MB olabilir.';
+  if (bytes.length > MAX_PHOTO_BYTES) return 'photoTooLarge';
   const kind = pictureType(bytes);
-  if (!kind) return 'Fotoğraf PNG, JPEG ya da WebP biçiminde olmalıdır.';
+  if (!kind) return 'photoType';
   return { type: kind.type, ext: kind.ext, bytes };
 }

@@ -26,20 +26,10 @@ import {
   typeName,
 } from './replies/destinations';
 import { eventEnd, eventPictures, eventStart } from './replies/events';
+import { say as message } from './messages';
 import type { SampleState } from './state';
 
 const TEXTS = {
-  empty: {
-    tr: 'Lütfen aramak istediğiniz kelimeyi yazın.',
-    en: 'Please type what you are looking for.',
-    ru: 'Введите, что вы ищете.',
-  },
-  none: {
-    tr: 'Aramanızla eşleşen bir sonuç bulunamadı.',
-    en: 'Nothing matches your search.',
-    ru: 'По вашему запросу ничего не найдено.',
-  },
-  ok: { tr: 'İşlem başarılı.', en: 'Done.', ru: 'Готово.' },
   destinations: { tr: 'Destinasyonlar', en: 'Destinations', ru: 'Места' },
   posts: { tr: 'Blog Yazıları', en: 'Blog Posts', ru: 'Статьи' },
   events: { tr: 'Etkinlikler', en: 'Events', ru: 'События' },
@@ -79,11 +69,15 @@ export function eventMatches(e: SampleEvent, query: string): boolean {
 function answer(groups: { tur: string | null; liste: Json[] }[], lang: LangId) {
   const found = groups.filter((g) => g.liste.length > 0);
   return found.length > 0
-    ? { sonucDTO: found, mesaj: say('ok', lang), durum: 1 }
-    : { sonucDTO: [], mesaj: say('none', lang), durum: 0 };
+    ? { sonucDTO: found, mesaj: message('ok', lang), durum: 1 }
+    : { sonucDTO: [], mesaj: message('searchNone', lang), durum: 0 };
 }
 
-const emptyAnswer = (lang: LangId) => ({ sonucDTO: [], mesaj: say('empty', lang), durum: 0 });
+const emptyAnswer = (lang: LangId) => ({
+  sonucDTO: [],
+  mesaj: message('searchEmpty', lang),
+  durum: 0,
+});
 
 /** The map's destination search: one group per destination type, nearest first. */
 export function searchDestinations(aranan: string, from: Point | undefined, lang: LangId) {

@@ -119,6 +119,29 @@ describe('a member likes, favourites, comments and rates', () => {
   });
 });
 
+it.each([
+  [
+    '/YorumEkleSil',
+    { yorumId: 0, sayfaId: 2003, tip: 1, dilId: 3, yorum: 'Красиво.', puan: null, kaynak: null },
+    'Ваш комментарий добавлен.',
+  ],
+  [
+    '/YorumEkleSil',
+    { yorumId: 0, sayfaId: 1003, tip: 1, dilId: 2, yorum: null, puan: 9, kaynak: null },
+    'The rating must be between 1 and 5.',
+  ],
+  ['/uyeler/DilDuzenle', { dilId: 2 }, 'Your language has been saved.'],
+  [
+    '/uyeler/Duzenle',
+    { adi: '', soyAdi: 'A', ulkeId: 218, sehirId: 7, epostaBildirimiIstiyorMu: 1 },
+    'Ad ve soyad boş bırakılamaz.',
+  ],
+])('answers %s in the language the call names, else in Turkish', async (path, body, mesaj) => {
+  const c = client();
+  const token = await c.signIn(DENIZ);
+  expect((await c.post(path, body, token)).body.mesaj).toBe(mesaj);
+});
+
 describe('an account', () => {
   const registration = {
     fotograf: null,

@@ -3,6 +3,7 @@ import { catalog, destinationById, destinationsIn, subTypeOf, typeById } from '.
 import { distanceKm, parsePosition } from '../geo';
 import { checkBody, HttpError, pathId, queryInt, type Router } from '../http';
 import { fold, langId, text } from '../lang';
+import { say } from '../messages';
 import { homeFeatured, homeExplore } from '../replies/blog';
 import {
   byDistance,
@@ -172,7 +173,7 @@ export function destinationRoutes(router: Router<SampleState>, env: RouteEnv): v
     const lang = langId(Number(rawLang), 'dilId');
     const rawType = ((body.TipTanimId as string | null) ?? '').trim();
     const type = /^[0-9]+$/.test(rawType) ? typeById(Number(rawType)) : undefined;
-    if (!type) return { json: { tur: [], mesaj: 'Destinasyon tipi bulunamadı.', durum: 0 } };
+    if (!type) return { json: { tur: [], mesaj: say('typeNotFound', lang), durum: 0 } };
     const members = catalog.destinations.filter((d) => d.tip === type.id);
     return {
       json: {
@@ -181,7 +182,7 @@ export function destinationRoutes(router: Router<SampleState>, env: RouteEnv): v
           toplam: members.filter((d) => d.altTur === s.id).length,
           tipId: s.id,
         })),
-        mesaj: 'İşlem başarılı.',
+        mesaj: say('ok', lang),
         durum: 1,
       },
     };

@@ -3,6 +3,7 @@ import { isComment, names, toggleMark } from '../content/activity';
 import { CONTENT_EVENT, findContent } from '../content/catalog';
 import { checkBody, digits, type Router } from '../http';
 import { langId } from '../lang';
+import { say } from '../messages';
 import { favouritesAndLikes, myComments, myMarks } from '../replies/members';
 import { nextId, type Mark, type SampleState } from '../state';
 import type { RouteEnv } from './env';
@@ -12,8 +13,6 @@ const MIN_STARS = 1;
 const MAX_STARS = 5;
 
 const result = (durum: 0 | 1, mesaj: string) => ({ json: { durum, mesaj } });
-
-const NOT_FOUND = 'İçerik bulunamadı.';
 
 /** The content source kept with a record: an event's own source, none for other contents. */
 const sourceOf = (content: NonNullable<ReturnType<typeof findContent>>) =>
@@ -32,7 +31,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
       const member = requireMember(ctx, signer);
       const body = checkBody(ctx.body, { sayfaId: 'integer', tip: 'integer', kaynak: 'integer?' });
       const content = findContent(body.sayfaId as number, body.tip as number);
-      if (!content) return result(0, NOT_FOUND);
+      if (!content) return result(0, say('contentNotFound'));
       const on = toggleMark(
         list(ctx.state),
         member.uyeId,
@@ -84,17 +83,16 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
     const sayfaId = body.sayfaId as number;
     const tip = body.tip as number;
     const content = findContent(sayfaId, tip);
-    if (!content) return result(0, NOT_FOUND);
+    if (!content) return result(0, say('contentNotFound', dilId));
     const yorum =
       typeof body.yorum === 'string' && body.yorum.trim() !== '' ? body.yorum.trim() : null;
     const puan = body.puan as number | null;
-    if (yorum === null && puan === null)
-      return result(0, 'Lütfen bir yorum yazın ya da puan verin.');
+    if (yorum === null && puan === null) return result(0, say('commentEmpty', dilId));
     if (yorum !== null && yorum.length > MAX_COMMENT) {
-      return result(0, `Yorumunuz en fazla ${MAX_COMMENT} karakter olabilir.`);
+      return result(0, say('commentTooLong', dilId));
     }
     if (puan !== null && (puan < MIN_STARS || puan > MAX_STARS)) {
-      return result(0, `Puan ${MIN_STARS} ile ${MAX_STARS} arasında olmalıdır.`);
+      return result(0, say('starsOutOfRange', dilId));
     }
 
     if (yorum === null) {
@@ -105,7 +103,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
       if (earlier) {
         earlier.puan = puan;
         earlier.eklenme = new Date();
-        return result(1, 'Puanınız güncellendi.');
+        return result(1, say('ratingUpdated', dilId));
       }
     }
     comments.push({
@@ -120,7 +118,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
       eklenme: new Date(),
       dilId,
     });
-    return result(1, yorum === null ? 'Puanınız kaydedildi.' : 'Yorumunuz eklendi.');
+    return result(1, say(yorum === null ? 'ratingSaved' : 'commentAdded', dilId));
   });
 
   router.get('/FavoriVeBegeniListesi', (ctx) => {

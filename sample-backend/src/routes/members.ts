@@ -3,6 +3,7 @@ import { catalog, typeById } from '../content/catalog';
 import { checkBody, HttpError, queryText, type Router } from '../http';
 import { langId, text } from '../lang';
 import { checkPassword, hashPassword } from '../passwords';
+import { say, type MessageKey } from '../messages';
 import { decodePhoto, type DecodedPicture } from '../pictures';
 import { myProfile, newUser, selectedCategories, userProfile } from '../replies/members';
 import type { Member, SampleState } from '../state';
@@ -29,21 +30,19 @@ function phoneOf(value: unknown): string | null | 'invalid' {
   return /^[0-9]{10,15}$/.test(compact) ? compact : 'invalid';
 }
 
-/** The reason a name pair is refused, or undefined when both are fine. */
-function nameProblem(adi: string, soyAdi: string): string | undefined {
-  if (adi.trim() === '' || soyAdi.trim() === '') return 'Ad ve soyad boş bırakılamaz.';
-  if (adi.length > MAX_NAME || soyAdi.length > MAX_NAME) {
-    return `Ad ve soyad en fazla ${MAX_NAME} karakter olabilir.`;
-  }
+/** Why a name pair is refused, or undefined when both are fine. */
+function nameProblem(adi: string, soyAdi: string): MessageKey | undefined {
+  if (adi.trim() === '' || soyAdi.trim() === '') return 'nameEmpty';
+  if (adi.length > MAX_NAME || soyAdi.length > MAX_NAME) return 'nameTooLong';
   return undefined;
 }
 
-/** The city kept for a country: only the home country has cities. */
-function placeProblem(ulkeId: number, sehirId: number | null): string | undefined {
-  if (!catalog.countries.some((c) => c.ulkeId === ulkeId)) return 'Geçerli bir ülke seçiniz.';
+/** Why a country and city are refused: only the home country has cities, and needs one. */
+function placeProblem(ulkeId: number, sehirId: number | null): MessageKey | undefined {
+  if (!catalog.countries.some((c) => c.ulkeId === ulkeId)) return 'countryInvalid';
   if (ulkeId !== HOME_COUNTRY) return undefined;
-  if (sehirId === null) return 'Lütfen şehir seçiniz.';
-  if (!catalog.cities.some((c) => c.sehirId === sehirId)) return 'Geçerli bir şehir seçiniz.';
+  if (sehirId === null) return 'cityMissing';
+  if (!catalog.cities.some((c) => c.sehirId === sehirId)) return 'cityInvalid';
   return undefined;
 }
 
@@ -79,28 +78,24 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     const soyAdi = (body.soyAdi as string).trim();
     const eposta = (body.eposta as string).trim();
     const ulkeId = body.ulkeId as number;
-    const refuse = (mesaj: string) => ({ json: newUser(null, mesaj, null) });
+    const refuse = (key: MessageKey) => ({ json: newUser(null, say(key, dilId), null) });
 
     const problem =
       nameProblem(adi, soyAdi) ??
-      (EMAIL.test(eposta) ? undefined : 'Geçerli bir e-posta adresi giriniz.') ??
-      (PASSWORD.test(body.parola as string)
-        ? undefined
-        : 'Parola en az 4 karakter olmalı, harf ve rakam içermelidir.') ??
+      (EMAIL.test(eposta) ? undefined : 'emailInvalid') ??
+      (PASSWORD.test(body.parola as string) ? undefined : 'passwordWeak') ??
       placeProblem(ulkeId, body.sehirId as number | null) ??
-      (body.kvksecimi === 1
-        ? undefined
-        : 'Üye olmak için kişisel verilerin korunması metnini onaylamalısınız.');
+      (body.kvksecimi === 1 ? undefined : 'consentMissing');
     if (problem) return refuse(problem);
     const lower = eposta.toLowerCase();
     if (
       ctx.state.members.some((m) => m.eposta.toLowerCase() === lower) ||
       ctx.state.guest.eposta.toLowerCase() === lower
     ) {
-      return refuse('Bu e-posta adresiyle kayıtlı bir üyelik zaten var.');
+      return refuse('emailTaken');
     }
     const telefon = phoneOf(body.telefon);
-    if (telefon === 'invalid') return refuse('Geçerli bir telefon numarası giriniz.');
+    if (telefon === 'invalid') return refuse('phoneInvalid');
     const photo = body.fotograf === null ? null : decodePhoto(body.fotograf as string);
     if (typeof photo === 'string') return refuse(photo);
 
@@ -131,9 +126,7 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     };
     if (photo) storePhoto(ctx.state, member, photo);
     ctx.state.members.push(member);
-    const mesaj = telefon
-      ? 'Üyeliğiniz oluşturuldu. Telefonunuza gönderilen doğrulama kodunu giriniz.'
-      : 'Üyeliğiniz oluşturuldu.';
+    const mesaj = say(telefon ? 'registeredSms' : 'registered', dilId);
     return { json: newUser(member, mesaj, memberToken(signer, member)) };
   });
 
@@ -213,9 +206,9 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     const soyAdi = (body.soyAdi as string).trim();
     const ulkeId = body.ulkeId as number;
     const problem = nameProblem(adi, soyAdi) ?? placeProblem(ulkeId, body.sehirId as number | null);
-    if (problem) return result(0, problem);
+    if (problem) return result(0, say(problem));
     const telefon = 'telefon' in body ? phoneOf(body.telefon) : member.telefon;
-    if (telefon === 'invalid') return result(0, 'Geçerli bir telefon numarası giriniz.');
+    if (telefon === 'invalid') return result(0, say('phoneInvalid'));
     member.adi = adi;
     member.soyAdi = soyAdi;
     member.ulkeId = ulkeId;
@@ -233,7 +226,7 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     const member = requireMember(ctx, signer);
     const body = checkBody(ctx.body, { fotograf: 'string' });
     const photo = decodePhoto(body.fotograf as string);
-    if (typeof photo === 'string') return result(0, photo);
+    if (typeof photo === 'string') return result(0, say(photo));
     storePhoto(ctx.state, member, photo);
     return result(1, 'Profil fotoğrafınız güncellendi.');
   });
@@ -242,7 +235,7 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     const member = requireMember(ctx, signer);
     const body = checkBody(ctx.body, { dilId: 'integer' });
     member.dilId = langId(body.dilId as number, 'dilId');
-    return result(1, 'Dil tercihiniz kaydedildi.');
+    return result(1, say('languageSaved', member.dilId));
   });
 
   router.post('/uyeler/UyeIlgiAlanlariKaydet', (ctx) => {

@@ -3,10 +3,9 @@ import { dayAt, isoText } from '../clock';
 import { catalog, type Page } from '../content/catalog';
 import { queryInt, type Json, type Router, type RequestContext } from '../http';
 import { langId, text, type LangId } from '../lang';
+import { say } from '../messages';
 import type { SampleState } from '../state';
 import type { RouteEnv } from './env';
-
-const OK = 'İşlem başarılı.';
 
 /** One page of content managed on the backend (an onboarding page or a help entry). */
 function page(state: SampleState, p: Page, lang: LangId, sira: number): Json {
@@ -40,7 +39,7 @@ export function referenceRoutes(router: Router<SampleState>, env: RouteEnv): voi
       json: {
         sayfalar: catalog.onboarding.map((p, i) => page(ctx.state, p, lang, i + 1)),
         durum: 1,
-        mesaj: OK,
+        mesaj: say('ok', lang),
       },
     };
   });
@@ -62,7 +61,7 @@ export function referenceRoutes(router: Router<SampleState>, env: RouteEnv): voi
     return {
       json: {
         durum: 1,
-        mesaj: OK,
+        mesaj: say('ok', lang),
         pt: seviyeler.map((l) => ({ baslik: text(l.baslik, lang), puan: l.puan })),
         puancarpanlari: {
           begeniCarpani: multiplier('begeni'),
@@ -81,7 +80,7 @@ export function referenceRoutes(router: Router<SampleState>, env: RouteEnv): voi
       json: {
         sayfalar: catalog.helpdesk.map((p) => page(ctx.state, p, lang, p.sira ?? 0)),
         durum: 1,
-        mesaj: OK,
+        mesaj: say('ok', lang),
       },
     };
   });
