@@ -364,7 +364,7 @@ describe('an account', () => {
       eposta: null,
       qrResmi: 'qr-1001.png',
     });
-    expect(profile.ybf).toEqual({ yorumAdedi: 2, begeniAdedi: 5, favoriAdedi: 4 });
+    expect(profile.ybf).toEqual({ yorumAdedi: 3, begeniAdedi: 5, favoriAdedi: 4 });
     expect((await c.get('/uyeler/Getir?UyeId=9', guest)).body.uye).toMatchObject({ durum: 0 });
   });
 });
@@ -393,6 +393,13 @@ describe('browsing', () => {
         mesafe: 0,
       });
     }
+    const commented = await Promise.all(
+      home.yeniEklenenDestinasyonlar.map(async (e: { destinasyon: { destinasyonId: number } }) => {
+        const page = await c.get(`/Destinasyon/${e.destinasyon.destinasyonId}`, guest);
+        return page.body.destinasyonDTO.yorumBegeniFavori.yorumlar.length;
+      }),
+    );
+    expect(commented.filter((n) => n > 0).length).toBeGreaterThanOrEqual(2);
     const castle = (await c.get('/Destinasyon/1', guest)).body.destinasyonDTO;
     expect(
       castle.yorumBegeniFavori.yorumlar.map((y: { uye: { adi: string } }) => y.uye.adi),
