@@ -20,6 +20,11 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
+/** The reply of a write call: its outcome (0 failure, 1 success) and a message for the user. */
+export function serviceResult(durum: 0 | 1, mesaj: string): Reply {
+  return { json: { durum, mesaj } };
+}
+
 export interface RequestContext<State> {
   method: string;
   path: string;

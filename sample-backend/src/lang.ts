@@ -62,3 +62,11 @@ export function fold(value: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** The text of some HTML without its tags, its white space collapsed. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -16,7 +16,7 @@ import {
 } from './content/catalog';
 import type { Point } from './geo';
 import type { Json } from './http';
-import { fold, text, type LangId, type Text } from './lang';
+import { fold, plainText, text, type LangId, type Text } from './lang';
 import {
   byDistance,
   distanceTo,
@@ -39,8 +39,6 @@ const TEXTS = {
 
 const say = (key: keyof typeof TEXTS, lang: LangId) => text(TEXTS[key], lang) as string;
 
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
-
 const matches = (query: string, fields: (string | null | undefined)[]) =>
   fields.some((f) => typeof f === 'string' && fold(f).includes(query));
 
@@ -62,7 +60,7 @@ function postMatches(p: LocalPost, query: string): boolean {
 }
 
 export function eventMatches(e: SampleEvent, query: string): boolean {
-  return matches(query, [e.adi, e.tur, e.etkinlikMerkezi, stripTags(e.kisaAciklama)]);
+  return matches(query, [e.adi, e.tur, e.etkinlikMerkezi, plainText(e.kisaAciklama)]);
 }
 
 /** A search answer: the groups that found something, or durum 0 with the reason. */
@@ -154,7 +152,7 @@ export function searchEverything(
       tipId: CONTENT_EVENT,
       baslik: e.adi,
       altBilgi: `${shownText(eventStart(state, e))} · ${e.etkinlikMerkezi}`,
-      mobilAciklama: stripTags(e.kisaAciklama).trim(),
+      mobilAciklama: plainText(e.kisaAciklama),
       konum: null,
       fotograf: eventPictures(e, baseUrl).large,
       listelemeIkonu: null,

@@ -19,14 +19,12 @@ import {
   type Content,
 } from '../content/catalog';
 import type { Json } from '../http';
-import { text, type LangId, type Text } from '../lang';
+import { plainText, text, type LangId, type Text } from '../lang';
 import type { CommentRecord, Mark, Member, SampleState } from '../state';
 import { mainPhoto, typeFiles, typeName } from './destinations';
 import { eventPictures } from './events';
 
 const OK = 'İşlem başarılı.';
-
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, '').trim();
 
 export const countryName = (id: number) =>
   catalog.countries.find((c) => c.ulkeId === id)?.ulkeAdi ?? null;
@@ -239,12 +237,12 @@ function card(content: Content, baseUrl: string) {
   const e = content.event;
   return {
     baslik: e.adi,
-    mobilAciklama: stripTags(e.kisaAciklama),
+    mobilAciklama: plainText(e.kisaAciklama),
     listelemeIkonu: null,
     haritaIkonu: null,
     fotograf: eventPictures(e, baseUrl).large,
     tur: e.tur,
-    aciklama: stripTags(e.kisaAciklama),
+    aciklama: plainText(e.kisaAciklama),
     kaynak: e.kaynak,
   };
 }

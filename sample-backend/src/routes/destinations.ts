@@ -1,7 +1,7 @@
 import { requireCaller } from '../auth';
 import { catalog, destinationById, destinationsIn, subTypeOf, typeById } from '../content/catalog';
 import { distanceKm, parsePosition } from '../geo';
-import { checkBody, HttpError, pathId, queryInt, type Router } from '../http';
+import { checkBody, HttpError, pathId, queryInt, serviceResult, type Router } from '../http';
 import { fold, langId, text } from '../lang';
 import { say } from '../messages';
 import { homeFeatured, homeExplore } from '../replies/blog';
@@ -212,11 +212,10 @@ export function destinationRoutes(router: Router<SampleState>, env: RouteEnv): v
     });
     const baslik = (body.baslik as string).trim();
     const konum = (body.konum as string).trim();
-    const reply = (durum: 0 | 1, mesaj: string) => ({ json: { durum, mesaj } });
-    if (baslik === '') return reply(0, 'Lütfen önerdiğiniz yerin adını yazın.');
+    if (baslik === '') return serviceResult(0, 'Lütfen önerdiğiniz yerin adını yazın.');
     if (!typeById(body.tip as number))
-      return reply(0, 'Lütfen geçerli bir destinasyon tipi seçin.');
-    if (konum === '') return reply(0, 'Lütfen önerdiğiniz yerin konumunu yazın.');
+      return serviceResult(0, 'Lütfen geçerli bir destinasyon tipi seçin.');
+    if (konum === '') return serviceResult(0, 'Lütfen önerdiğiniz yerin konumunu yazın.');
     const { proposals } = ctx.state;
     proposals.push({
       id: nextId(proposals, (p) => p.id),
@@ -227,6 +226,9 @@ export function destinationRoutes(router: Router<SampleState>, env: RouteEnv): v
       aciklama: (body.aciklama as string | null)?.trim() || null,
       eklenme: new Date(),
     });
-    return reply(1, 'Öneriniz için teşekkür ederiz. İncelendikten sonra yayına alınacaktır.');
+    return serviceResult(
+      1,
+      'Öneriniz için teşekkür ederiz. İncelendikten sonra yayına alınacaktır.',
+    );
   });
 }

@@ -1,7 +1,7 @@
 import { requireCaller, requireMember } from '../auth';
 import { isComment, names, toggleMark } from '../content/activity';
 import { CONTENT_EVENT, findContent } from '../content/catalog';
-import { checkBody, digits, type Router } from '../http';
+import { checkBody, digits, serviceResult, type Router } from '../http';
 import { langId } from '../lang';
 import { say } from '../messages';
 import { favouritesAndLikes, myComments, myMarks } from '../replies/members';
@@ -11,8 +11,6 @@ import type { RouteEnv } from './env';
 const MAX_COMMENT = 1000;
 const MIN_STARS = 1;
 const MAX_STARS = 5;
-
-const result = (durum: 0 | 1, mesaj: string) => ({ json: { durum, mesaj } });
 
 /** The content source kept with a record: an event's own source, none for other contents. */
 const sourceOf = (content: NonNullable<ReturnType<typeof findContent>>) =>
@@ -31,7 +29,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
       const member = requireMember(ctx, signer);
       const body = checkBody(ctx.body, { sayfaId: 'integer', tip: 'integer', kaynak: 'integer?' });
       const content = findContent(body.sayfaId as number, body.tip as number);
-      if (!content) return result(0, say('contentNotFound'));
+      if (!content) return serviceResult(0, say('contentNotFound'));
       const on = toggleMark(
         list(ctx.state),
         member.uyeId,
@@ -40,7 +38,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
         sourceOf(content),
         new Date(),
       );
-      return result(1, on ? added : removed);
+      return serviceResult(1, on ? added : removed);
     });
 
   toggle('/BegeniEkleKaldir', (s) => s.likes, 'Beğendiniz.', 'Beğeniniz kaldırıldı.');
@@ -66,9 +64,9 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
           c.uyeId === member.uyeId &&
           names(c, digits(body.sayfaId), digits(body.tip)),
       );
-      if (index < 0) return result(0, 'Silinecek yorum bulunamadı.');
+      if (index < 0) return serviceResult(0, 'Silinecek yorum bulunamadı.');
       const [removed] = comments.splice(index, 1);
-      return result(1, isComment(removed) ? 'Yorumunuz silindi.' : 'Puanınız silindi.');
+      return serviceResult(1, isComment(removed) ? 'Yorumunuz silindi.' : 'Puanınız silindi.');
     }
 
     const body = checkBody(ctx.body, {
@@ -83,16 +81,16 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
     const sayfaId = body.sayfaId as number;
     const tip = body.tip as number;
     const content = findContent(sayfaId, tip);
-    if (!content) return result(0, say('contentNotFound', dilId));
+    if (!content) return serviceResult(0, say('contentNotFound', dilId));
     const yorum =
       typeof body.yorum === 'string' && body.yorum.trim() !== '' ? body.yorum.trim() : null;
     const puan = body.puan as number | null;
-    if (yorum === null && puan === null) return result(0, say('commentEmpty', dilId));
+    if (yorum === null && puan === null) return serviceResult(0, say('commentEmpty', dilId));
     if (yorum !== null && yorum.length > MAX_COMMENT) {
-      return result(0, say('commentTooLong', dilId));
+      return serviceResult(0, say('commentTooLong', dilId));
     }
     if (puan !== null && (puan < MIN_STARS || puan > MAX_STARS)) {
-      return result(0, say('starsOutOfRange', dilId));
+      return serviceResult(0, say('starsOutOfRange', dilId));
     }
 
     if (yorum === null) {
@@ -103,7 +101,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
       if (earlier) {
         earlier.puan = puan;
         earlier.eklenme = new Date();
-        return result(1, say('ratingUpdated', dilId));
+        return serviceResult(1, say('ratingUpdated', dilId));
       }
     }
     comments.push({
@@ -118,7 +116,7 @@ export function interactionRoutes(router: Router<SampleState>, env: RouteEnv): v
       eklenme: new Date(),
       dilId,
     });
-    return result(1, say(yorum === null ? 'ratingSaved' : 'commentAdded', dilId));
+    return serviceResult(1, say(yorum === null ? 'ratingSaved' : 'commentAdded', dilId));
   });
 
   router.get('/FavoriVeBegeniListesi', (ctx) => {

@@ -1,6 +1,6 @@
 import { memberToken, requireCaller, requireMember } from '../auth';
 import { catalog, typeById } from '../content/catalog';
-import { checkBody, HttpError, queryText, type Router } from '../http';
+import { checkBody, HttpError, queryText, serviceResult, type Router } from '../http';
 import { langId, text } from '../lang';
 import { checkPassword, hashPassword } from '../passwords';
 import { say, type MessageKey } from '../messages';
@@ -19,8 +19,6 @@ const HOME_COUNTRY = 218;
 const MIN_SUPPORTED_BUILD = 1;
 const NEW_MEMBER_QR = 'qr-uye.png';
 const PLATFORMS = [0, 1, 2];
-
-const result = (durum: 0 | 1, mesaj: string) => ({ json: { durum, mesaj } });
 
 /** A phone number as stored: its digits, or null when none was given. */
 function phoneOf(value: unknown): string | null | 'invalid' {
@@ -132,32 +130,32 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
 
   router.post('/uyeler/YeniTelefonDogrulamaKoduGonder', (ctx) => {
     const member = requireMember(ctx, signer);
-    if (!member.telefon) return result(0, 'Kayıtlı bir telefon numaranız bulunmuyor.');
+    if (!member.telefon) return serviceResult(0, 'Kayıtlı bir telefon numaranız bulunmuyor.');
     member.smsBekliyor = true;
-    return result(1, 'Doğrulama kodu telefonunuza gönderildi.');
+    return serviceResult(1, 'Doğrulama kodu telefonunuza gönderildi.');
   });
 
   router.post('/uyeler/TelefonDogrulama', (ctx) => {
     const member = requireMember(ctx, signer);
     const body = checkBody(ctx.body, { smSkodu: 'string' });
-    if (!member.smsBekliyor) return result(0, 'Önce yeni bir doğrulama kodu isteyiniz.');
+    if (!member.smsBekliyor) return serviceResult(0, 'Önce yeni bir doğrulama kodu isteyiniz.');
     if ((body.smSkodu as string).trim().toUpperCase() !== env.smsCode.toUpperCase()) {
-      return result(0, 'Doğrulama kodu hatalı.');
+      return serviceResult(0, 'Doğrulama kodu hatalı.');
     }
     member.smsBekliyor = false;
     member.telefonDogrulandi = true;
     member.uyelikDurumu = 1;
-    return result(1, 'Telefon numaranız doğrulandı.');
+    return serviceResult(1, 'Telefon numaranız doğrulandı.');
   });
 
   router.post('/uyeler/ParolamiUnuttum', (ctx) => {
     requireCaller(ctx, signer);
     const body = checkBody(ctx.body, { epostaveyatelefon: 'string' });
     if ((body.epostaveyatelefon as string).trim() === '') {
-      return result(0, 'E-posta adresinizi ya da telefon numaranızı giriniz.');
+      return serviceResult(0, 'E-posta adresinizi ya da telefon numaranızı giriniz.');
     }
     // The same answer whether or not an account matches, so the form tells no one who is a member.
-    return result(
+    return serviceResult(
       1,
       'Bu bilgilerle kayıtlı bir üyelik varsa parola sıfırlama bağlantısı gönderildi.',
     );
@@ -167,13 +165,13 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     const member = requireMember(ctx, signer);
     const body = checkBody(ctx.body, { eskiparola: 'string', yeniparola: 'string' });
     if (!checkPassword(body.eskiparola as string, member.parolaHash)) {
-      return result(0, 'Mevcut parolanız hatalı.');
+      return serviceResult(0, 'Mevcut parolanız hatalı.');
     }
     if (!PASSWORD.test(body.yeniparola as string)) {
-      return result(0, 'Yeni parola en az 4 karakter olmalı, harf ve rakam içermelidir.');
+      return serviceResult(0, 'Yeni parola en az 4 karakter olmalı, harf ve rakam içermelidir.');
     }
     member.parolaHash = hashPassword(body.yeniparola as string);
-    return result(1, 'Parolanız değiştirildi.');
+    return serviceResult(1, 'Parolanız değiştirildi.');
   });
 
   router.post('/uyeler/AktifUyeyiGetir', (ctx) => {
@@ -206,9 +204,9 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     const soyAdi = (body.soyAdi as string).trim();
     const ulkeId = body.ulkeId as number;
     const problem = nameProblem(adi, soyAdi) ?? placeProblem(ulkeId, body.sehirId as number | null);
-    if (problem) return result(0, say(problem));
+    if (problem) return serviceResult(0, say(problem));
     const telefon = 'telefon' in body ? phoneOf(body.telefon) : member.telefon;
-    if (telefon === 'invalid') return result(0, say('phoneInvalid'));
+    if (telefon === 'invalid') return serviceResult(0, say('phoneInvalid'));
     member.adi = adi;
     member.soyAdi = soyAdi;
     member.ulkeId = ulkeId;
@@ -219,23 +217,23 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
       member.telefon = telefon;
       member.telefonDogrulandi = false;
     }
-    return result(1, 'Profiliniz güncellendi.');
+    return serviceResult(1, 'Profiliniz güncellendi.');
   });
 
   router.post('/uyeler/FotografDuzenle', (ctx) => {
     const member = requireMember(ctx, signer);
     const body = checkBody(ctx.body, { fotograf: 'string' });
     const photo = decodePhoto(body.fotograf as string);
-    if (typeof photo === 'string') return result(0, say(photo));
+    if (typeof photo === 'string') return serviceResult(0, say(photo));
     storePhoto(ctx.state, member, photo);
-    return result(1, 'Profil fotoğrafınız güncellendi.');
+    return serviceResult(1, 'Profil fotoğrafınız güncellendi.');
   });
 
   router.post('/uyeler/DilDuzenle', (ctx) => {
     const member = requireMember(ctx, signer);
     const body = checkBody(ctx.body, { dilId: 'integer' });
     member.dilId = langId(body.dilId as number, 'dilId');
-    return result(1, say('languageSaved', member.dilId));
+    return serviceResult(1, say('languageSaved', member.dilId));
   });
 
   router.post('/uyeler/UyeIlgiAlanlariKaydet', (ctx) => {
@@ -246,9 +244,9 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
       throw new HttpError(400, 'The body key "destinasyonIds" must hold whole numbers only.');
     }
     const unknown = (ids as number[]).find((id) => !typeById(id));
-    if (unknown !== undefined) return result(0, `Geçersiz ilgi alanı: ${unknown}.`);
+    if (unknown !== undefined) return serviceResult(0, `Geçersiz ilgi alanı: ${unknown}.`);
     member.ilgiAlanlari = [...new Set(ids as number[])];
-    return result(1, 'İlgi alanlarınız kaydedildi.');
+    return serviceResult(1, 'İlgi alanlarınız kaydedildi.');
   });
 
   router.post('/uyeler/SecilenKategoriler', (ctx) => {
@@ -285,7 +283,7 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
       kesfetBildirimi: body.kesfetBildirimi as boolean,
       blogBildirimi: body.blogBildirimi as boolean,
     };
-    return result(1, 'Bildirim tercihleriniz kaydedildi.');
+    return serviceResult(1, 'Bildirim tercihleriniz kaydedildi.');
   });
 
   router.post('/ZorunluGuncellemeVarMi', (ctx) => {
