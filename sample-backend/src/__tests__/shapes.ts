@@ -240,9 +240,9 @@ interface Field {
 }
 
 function fieldsOf(name: string): Field[] {
-  const spec = SHAPES[name];
-  if (spec === undefined) throw new Error(`No shape ${name}`);
-  return spec.split(' ').map((item) => {
+  const line = SHAPES[name];
+  if (line === undefined) throw new Error(`No shape ${name}`);
+  return line.split(' ').map((item) => {
     const at = item.indexOf(':');
     const rawKey = item.slice(0, at);
     return { key: rawKey.replace(/^\+/, ''), kind: item.slice(at + 1), extra: rawKey[0] === '+' };
