@@ -48,3 +48,23 @@ export const BottomBarColors = {
 
 /** How long start-up waits for the device's push token before it goes on without one. */
 export const PUSH_TOKEN_TIMEOUT_MS = 10000;
+
+/** The splash's two dialogs, which close only through their own buttons. */
+export const SplashDialogColors = {
+  scrim: argb(0x8a000000),
+  background: argb(0xffffffff),
+  title: argb(0xdd000000),
+  content: argb(0x8a000000),
+} as const;
+
+export const SplashDialogSizes = {
+  widthShare: '80%',
+  cornerRadius: 4,
+  padding: 24,
+  titleFontSize: 20,
+  titleGap: 16,
+  contentFontSize: 16,
+  actionsGap: 16,
+  actionPadding: 8,
+  actionFontSize: 14,
+} as const;
