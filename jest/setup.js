@@ -10,3 +10,5 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The gesture handler's native module, which the app frame and the stack navigator need.
+require('react-native-gesture-handler/jestSetup');

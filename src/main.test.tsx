@@ -1,7 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
-import { App } from './main';
+import { MyApp } from './main';
+import {
+  themeDataBlue,
+  themeDataGreen,
+  themeDataRed,
+  themeDataYellow,
+} from './utils/constants/themes';
 
-it('shows the app name', () => {
-  render(<App />);
-  expect(screen.getByRole('header', { name: 'Travona' })).toBeTruthy();
+describe('MyApp._setTheme', () => {
+  it.each([
+    ['red', themeDataRed],
+    ['green', themeDataGreen],
+    ['yellow', themeDataYellow],
+    ['blue', themeDataBlue],
+    ['purple', themeDataBlue],
+    ['', themeDataBlue],
+  ])('gives %p its theme', (name, theme) => {
+    expect(MyApp._setTheme(name)).toBe(theme);
+  });
 });

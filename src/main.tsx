@@ -1,21 +1,257 @@
-import { StatusBar } from 'expo-status-bar';
+import { registerRootComponent } from 'expo';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Repository } from './data/repository/repository';
+import type { CustomTheme } from './data/sharedpref/custom_theme';
+import { AppComponent } from './di/components/app_component';
+import { LocalModule } from './di/modules/local_module';
+import { NetworkModule } from './di/modules/netwok_module';
+import { PreferenceModule } from './di/modules/preference_module';
+import { deviceLocale } from './platform/device_locale';
+import { loadAppFonts } from './platform/fonts';
+import { allowAllOrientations } from './platform/orientation';
+import { AppNavigator } from './routes/app_navigator';
+import { AuthStore } from './stores/auth/auth_store';
+import { BlogStore } from './stores/blog/blog_store';
+import { DestinationStore } from './stores/destination/destination_store';
+import { EventStore } from './stores/event/event_store';
+import { HomeStore } from './stores/home/home_store';
+import { LanguageStore, langOfCode } from './stores/language/language_store';
+import { OnboardingStore } from './stores/onboarding/onboarding_store';
+import { MyProfileStore } from './stores/profile/my_profile_store';
+import { UserProfileStore } from './stores/profile/user_profile_store';
+import { CategoryStore } from './stores/signup/category_store';
+import { StoreProvider } from './stores/store_context';
+import { ThemeStore } from './stores/theme/theme_store';
+import { AppColors } from './utils/constants/colors';
+import {
+  themeDataBlue,
+  themeDataGreen,
+  themeDataRed,
+  themeDataYellow,
+  type AppTheme,
+} from './utils/constants/themes';
+import { LocalizationProvider, useTranslate } from './utils/locale/localization_context';
+import { AppThemeProvider } from './widgets/app_theme';
+import { OverlayHost } from './widgets/overlay_host';
+import { RestartableRoot } from './widgets/restartable_root';
 
-/** The app's root view: for now one page with the app's name. */
-export function App() {
+/** The service injector; set once by `startApp`, before the first view is built. */
+export let appComponent: AppComponent | null = null;
+
+function injector(): AppComponent {
+  if (appComponent === null) throw new Error('The injector is not set up yet.');
+  return appComponent;
+}
+
+/**
+ * The root view's object: it owns the eleven app-wide stores for the life of the app. A restart
+ * of the view tree rebuilds every view below it but keeps this object, and so the stores.
+ */
+export class MyApp {
+  readonly repository: Repository;
+  readonly themeStore: ThemeStore;
+  readonly languageStore: LanguageStore;
+  readonly authStore: AuthStore;
+  readonly onboardingStore: OnboardingStore;
+  readonly categoryStore: CategoryStore;
+  readonly homeStore: HomeStore;
+  readonly blogStore: BlogStore;
+  readonly eventStore: EventStore;
+  readonly myProfileStore: MyProfileStore;
+  readonly destinationStore: DestinationStore;
+  readonly userProfileStore: UserProfileStore;
+
+  /** Creates the stores in this order; the theme and the language start reading their saved values. */
+  constructor(repository: Repository = injector().getRepository()) {
+    this.repository = repository;
+    this.themeStore = new ThemeStore(repository);
+    this.languageStore = new LanguageStore(repository);
+    this.authStore = new AuthStore(repository);
+    this.onboardingStore = new OnboardingStore(repository);
+    this.categoryStore = new CategoryStore(repository);
+    this.homeStore = new HomeStore(repository);
+    this.blogStore = new BlogStore(repository);
+    this.eventStore = new EventStore(repository);
+    this.myProfileStore = new MyProfileStore(repository);
+    this.destinationStore = new DestinationStore(repository);
+    this.userProfileStore = new UserProfileStore(repository);
+  }
+
+  /** The stores as they are published to the view tree. */
+  get publishedStores(): readonly object[] {
+    return [
+      this.themeStore,
+      this.languageStore,
+      this.onboardingStore,
+      this.categoryStore,
+      this.authStore,
+      this.homeStore,
+      this.blogStore,
+      this.eventStore,
+      this.myProfileStore,
+      this.destinationStore,
+      this.userProfileStore,
+    ];
+  }
+
+  /** The theme of a theme name; any value but red, green and yellow gives blue. */
+  static _setTheme(theme: CustomTheme | string): AppTheme {
+    switch (theme) {
+      case 'red':
+        return themeDataRed;
+      case 'green':
+        return themeDataGreen;
+      case 'yellow':
+        return themeDataYellow;
+      default:
+        return themeDataBlue;
+    }
+  }
+
+  build(): ReactElement {
+    return <MyAppView app={this} />;
+  }
+}
+
+function MyAppView({ app }: { app: MyApp }) {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <StoreProvider stores={app.publishedStores} repository={app.repository}>
+      <RestartableRoot>
+        {(generation) => <GlobalObserver app={app} restarted={generation > 0} />}
+      </RestartableRoot>
+    </StoreProvider>
+  );
+}
+
+/** Rebuilds the application view whenever the theme or the interface language changes. */
+const GlobalObserver = observer(function GlobalObserver({
+  app,
+  restarted,
+}: {
+  app: MyApp;
+  restarted: boolean;
+}) {
+  const theme = MyApp._setTheme(app.themeStore.currentTheme);
+  const { languageCode } = app.languageStore.currentLanguage;
+  return (
+    <LocalizationProvider languageCode={languageCode}>
+      <AppThemeProvider theme={theme}>
+        <AppNavigator theme={theme} restarted={restarted} />
+      </AppThemeProvider>
+    </LocalizationProvider>
+  );
+});
+GlobalObserver.displayName = 'global-observer';
+
+/** What every view hangs in: gestures, safe-area insets and the overlay host for toasts. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <OverlayHost>{children}</OverlayHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function warnAndGoOn(what: string) {
+  return (error: unknown) => console.warn(`${what} failed; the app goes on without it`, error);
+}
+
+/**
+ * Start-up: allow every orientation, build the three modules, create the injector and take the
+ * root view from it, which creates the stores. The fonts load alongside; text waits for them.
+ */
+export async function startApp(): Promise<ReactElement> {
+  await allowAllOrientations().catch(warnAndGoOn('Allowing every orientation'));
+  const fonts = loadAppFonts().catch(warnAndGoOn('Loading the fonts'));
+  const networkModule = new NetworkModule();
+  const localModule = new LocalModule();
+  const preferenceModule = new PreferenceModule();
+  appComponent = await AppComponent.create(networkModule, localModule, preferenceModule, () =>
+    new MyApp().build(),
+  );
+  const view = appComponent.app;
+  await fonts;
+  return view;
+}
+
+/** Shown when the app cannot start at all, in the device's language. */
+function StartFailedScreen() {
+  return (
+    <LocalizationProvider languageCode={langOfCode(deviceLocale.languageCode()).languageCode}>
+      <StartFailedText />
+    </LocalizationProvider>
+  );
+}
+
+function StartFailedText() {
+  const translate = useTranslate();
+  return (
+    <View style={styles.failed}>
+      <Text accessibilityRole="header" style={styles.failedTitle}>
         Travona
       </Text>
-      <Text style={styles.subtitle}>Dovra</Text>
-      <StatusBar style="auto" />
+      <Text style={styles.failedText}>{translate('generic_error')}</Text>
     </View>
   );
 }
 
+type Boot = { kind: 'starting' } | { kind: 'ready'; view: ReactElement } | { kind: 'failed' };
+
+/** The registered root: nothing until start-up has built the root view, which it then shows. */
+export function AppRoot({ boot }: { boot: Promise<ReactElement> }) {
+  const [state, setState] = useState<Boot>({ kind: 'starting' });
+  useEffect(() => {
+    let current = true;
+    boot.then(
+      (view) => {
+        if (current) setState({ kind: 'ready', view });
+      },
+      (error: unknown) => {
+        console.error('Travona could not start', error);
+        if (current) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [boot]);
+  return (
+    <AppFrame>
+      {state.kind === 'ready' ? (
+        state.view
+      ) : state.kind === 'failed' ? (
+        <StartFailedScreen />
+      ) : (
+        <View style={styles.starting} />
+      )}
+    </AppFrame>
+  );
+}
+
+/** The program's entry point. */
+export function main(): void {
+  const boot = startApp();
+  registerRootComponent(function Travona() {
+    return <AppRoot boot={boot} />;
+  });
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#FF6579' },
-  subtitle: { fontSize: 16, marginTop: 8, color: '#444' },
+  fill: { flex: 1 },
+  starting: { flex: 1, backgroundColor: AppColors.scaffoldBackground },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColors.scaffoldBackground,
+  },
+  failedTitle: { fontSize: 32, fontWeight: '700', color: AppColors.themeRed },
+  failedText: { marginTop: 12, fontSize: 16, textAlign: 'center', color: AppColors.darkGrey },
 });

@@ -1,0 +1,52 @@
+import { Linking, Platform } from 'react-native';
+import { ErrorHandler } from '../../utils/error/error_handler';
+import { showErrorMessage } from '../../widgets/notices';
+
+/** What opens an address on the device: React Native's `Linking` here, a fake in tests. */
+export interface UrlOpener {
+  openURL(url: string): Promise<unknown>;
+}
+
+const LAUNCHABLE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
+
+/** Whether the address uses one of the schemes the app hands to other apps. */
+export function isLaunchable(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && LAUNCHABLE_SCHEMES.has(scheme);
+}
+
+/**
+ * Opens an address in the app the platform chooses (browser, store, dialler, mail). Only http,
+ * https, tel and mailto are opened. A refused or failed launch shows the error toast; the result
+ * says whether the address was handed over.
+ */
+export async function launchUrl(url: string, opener: UrlOpener = Linking): Promise<boolean> {
+  try {
+    if (!isLaunchable(url)) throw new Error(`Refused to launch ${url}`);
+    // Opening, not asking first: newer Android versions answer "cannot" for schemes the app did
+    // not declare, although the launch itself works.
+    await opener.openURL(url);
+    return true;
+  } catch (error) {
+    if (__DEV__) console.warn(`Could not launch ${url}`, error);
+    showErrorMessage(ErrorHandler.getErrorMessage(error));
+    return false;
+  }
+}
+
+/** The dialler with a number; blanks inside the number are dropped. */
+export function telephoneUrl(number: string): string {
+  return `tel:${number.replace(/\s+/g, '')}`;
+}
+
+export function mailUrl(address: string): string {
+  return `mailto:${address}`;
+}
+
+/** The platform's map app searching for a place (Apple Maps on iOS, Google Maps elsewhere). */
+export function mapSearchUrl(query: string, os: string = Platform.OS): string {
+  const encoded = encodeURIComponent(query);
+  return os === 'ios'
+    ? `https://maps.apple.com/?q=${encoded}`
+    : `https://www.google.com/maps/search/?api=1&query=${encoded}`;
+}

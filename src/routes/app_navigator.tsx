@@ -1,0 +1,123 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import type { AppTheme } from '../utils/constants/themes';
+import {
+  navigationRef,
+  PageIdContext,
+  settlePage,
+  type PageParams,
+  type RootParamList,
+} from './navigation';
+import { INITIAL_ROUTE, type PageName, type RouteName } from './route_names';
+import { Routes, type PageEntry, type RouteScreen } from './routes';
+
+const Stack = createStackNavigator<RootParamList>();
+
+const APP_TITLE = 'Travona';
+
+/** The named routes whose screens have arrived, in table order. */
+const NAMED_SCREENS: readonly (readonly [RouteName, RouteScreen])[] = [
+  ...Routes.routes.entries(),
+].flatMap(([name, screen]) => (screen === null ? [] : [[name, screen] as const]));
+
+/**
+ * A page in the navigator: its screen gets the arguments as props, and leaving the page in any
+ * way settles the opener's promise (with no result unless the page closed with one).
+ */
+function pageScreen(entry: PageEntry & { screen: ComponentType<object> }) {
+  const Screen = entry.screen;
+  return function Page({ route }: StackScreenProps<RootParamList, PageName>) {
+    const { pageId, args } = route.params as PageParams;
+    useEffect(() => () => settlePage(pageId, undefined), [pageId]);
+    return (
+      <PageIdContext.Provider value={pageId}>
+        <Screen {...args} />
+      </PageIdContext.Provider>
+    );
+  };
+}
+
+const PAGE_SCREENS = [...Routes.pages.entries()].flatMap(([name, entry]) =>
+  entry.screen === null
+    ? []
+    : [{ name, options: entry.route, component: pageScreen({ ...entry, screen: entry.screen }) }],
+);
+
+/**
+ * In the web build every named route has the address of its name (http://host/abouttravona), so
+ * a reload stays on the screen. The phone builds read incoming links themselves.
+ */
+const WEB_LINKING: LinkingOptions<RootParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: Object.fromEntries(
+            NAMED_SCREENS.map(([name]) => [name, name.slice(1)]),
+          ) as never,
+        },
+      }
+    : undefined;
+
+const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
+
+/** A restart starts again at the first screen, whatever the browser's address says. */
+const RESTART_STATE: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
+
+export interface AppNavigatorProps {
+  theme: AppTheme;
+  /** True when the view tree was restarted: the navigator then ignores the address. */
+  restarted?: boolean;
+}
+
+/** The application's navigator: every named route and page that has a screen, over one stack. */
+export function AppNavigator({ theme, restarted = false }: AppNavigatorProps) {
+  const [initialState] = useState(() => (restarted ? RESTART_STATE : undefined));
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: theme.primaryColor,
+        background: theme.scaffoldBackgroundColor,
+        card: theme.scaffoldBackgroundColor,
+      },
+    }),
+    [theme],
+  );
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, cardStyle: { backgroundColor: theme.scaffoldBackgroundColor } }),
+    [theme],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={WEB_LINKING}
+      initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+        {NAMED_SCREENS.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+        {PAGE_SCREENS.map((page) => (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={page.component as ComponentType<object>}
+            options={page.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

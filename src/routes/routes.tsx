@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { AboutTravona } from '../ui/about/about_travona';
+import { ZorunluGunellemeScreen } from '../ui/zorunlu_guncelleme/zorunlu_guncelleme_screen';
+import { CustomPageRoute, FadeRoute, PlainPageRoute } from './page_transitions';
+import { ROUTE_NAMES, type PageName, type RouteName } from './route_names';
+import { SplashStandIn } from './splash_stand_in';
+
+/** A screen of a named route: built without arguments. */
+export type RouteScreen = ComponentType<object>;
+
+/** A page opened directly: it gets the arguments it was opened with as its props. */
+export interface PageEntry {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page names its own props
+  screen: ComponentType<any> | null;
+  route: StackNavigationOptions;
+}
+
+// ---------------------------------------------------------------------------------------------
+// A screen joins the app here, with one line: its entry below. A route or page whose entry is
+// null is declared but not yet in the navigator, so opening it does nothing.
+// ---------------------------------------------------------------------------------------------
+
+const namedRoutes: Record<RouteName, RouteScreen | null> = {
+  '/splash': SplashStandIn,
+  '/onboarding': null,
+  '/signup': null,
+  '/login': null,
+  '/forgot': null,
+  '/bottomBar': null,
+  '/home2': null,
+  '/event': null,
+  '/verification': null,
+  '/profileverification': null,
+  '/emailVerification': null,
+  '/signupProfile': null,
+  '/signupCategories': null,
+  '/signupNotifications': null,
+  '/allcategory': null,
+  '/blogPosts': null,
+  '/blogPost': null,
+  '/destinationDetail': null,
+  '/destinationPostDetailScreen': null,
+  '/myFavouritesScreen': null,
+  '/myLikes': null,
+  '/eventDetailScreen': null,
+  '/myComments': null,
+  '/myRatings': null,
+  '/suggestDestination': null,
+  '/newdestinationDetailScreen': null,
+  '/exploreAllScreen': null,
+  '/mediaviewer': null,
+  '/userProfile': null,
+  '/destinationFilter': null,
+  '/zorunluGuncelleme': ZorunluGunellemeScreen,
+  '/abouttravona': AboutTravona,
+};
+
+const pages: Record<PageName, PageEntry> = {
+  HomeSearch: { screen: null, route: CustomPageRoute },
+  DestFilter: { screen: null, route: CustomPageRoute },
+  BlogSearchScreen: { screen: null, route: CustomPageRoute },
+  MapFilter: { screen: null, route: CustomPageRoute },
+  MapSearchScreen: { screen: null, route: CustomPageRoute },
+  FullScreenImage: { screen: null, route: FadeRoute },
+  DestinationDetailScreen: { screen: null, route: PlainPageRoute },
+  MediaViewerScreen: { screen: null, route: PlainPageRoute },
+  ProfileSettingsScreen: { screen: null, route: PlainPageRoute },
+  SelectCountry: { screen: null, route: PlainPageRoute },
+  SelectCity: { screen: null, route: PlainPageRoute },
+};
+
+export const Routes = {
+  /** The 32 named routes, in table order, each with its screen once that has arrived. */
+  routes: new Map(ROUTE_NAMES.map((name) => [name, namedRoutes[name]])) as ReadonlyMap<
+    RouteName,
+    RouteScreen | null
+  >,
+  /** The pages opened directly, each with its transition. */
+  pages: new Map(Object.entries(pages)) as ReadonlyMap<PageName, PageEntry>,
+};

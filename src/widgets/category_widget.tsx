@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Category } from '../models/auth/selected_category';
+import { CategoryStore } from '../stores/signup/category_store';
+import { useStore } from '../stores/store_context';
+import {
+  CATEGORY_CARD_ANIMATION_MS,
+  CategoryCardSizes,
+  ShellColors,
+} from '../utils/constants/app_shell';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { ErrorHandler } from '../utils/error/error_handler';
+import { ImageFolders, imageUrl } from '../utils/image/image_url';
+import { CachedNetworkImage } from './cached_network_image';
+import { Glyph } from './glyph';
+import { showErrorMessage } from './notices';
+import { Spinner } from './spinner';
+
+/**
+ * The interest-category grid: a tap chooses or drops a category and saves the whole choice at
+ * once. It asks the backend for the categories each time it is created.
+ */
+export function CategoryWidget() {
+  const categoryStore = useStore(CategoryStore);
+
+  useEffect(() => {
+    categoryStore.getSelectedCategories();
+  }, [categoryStore]);
+
+  return (
+    <View style={styles.box}>
+      <CategoryGrid store={categoryStore} />
+    </View>
+  );
+}
+
+/** Sends the choice; a refused save puts the earlier choice back and shows why. */
+async function updateUserCategories(store: CategoryStore): Promise<void> {
+  try {
+    await store.updateUserCategories();
+  } catch (error) {
+    showErrorMessage(ErrorHandler.getErrorMessage(error));
+  }
+}
+
+const CategoryGrid = observer(function CategoryGrid({ store }: { store: CategoryStore }) {
+  if (store.loadingSelectedCategories) return <Spinner />;
+  if (!store.successSelectedCategories) {
+    return <Text style={styles.error}>{store.errorStore.errorMessage}</Text>;
+  }
+  const onTap = (id: number) => {
+    // One save at a time: a tap during a save would change what is being sent.
+    if (store.updatingCategory) return;
+    store.toggleCategory(id);
+    void updateUserCategories(store);
+  };
+  return (
+    <View style={styles.grid}>
+      {(store.selectedCategories?.data ?? []).map((category, index) => (
+        <CategoryCard
+          key={category.destinasyonTipTanimId ?? `index-${index}`}
+          category={category}
+          selected={
+            category.destinasyonTipTanimId !== null &&
+            store.selectedDestinationIds.includes(category.destinasyonTipTanimId)
+          }
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+});
+
+interface CategoryCardProps {
+  category: Category;
+  selected: boolean;
+  onTap: (id: number) => void;
+}
+
+function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
+  const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(look, {
+      toValue: selected ? 1 : 0,
+      duration: CATEGORY_CARD_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [look, selected]);
+
+  const id = category.destinasyonTipTanimId;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={category.adi ?? undefined}
+      onPress={() => {
+        if (id !== null) onTap(id);
+      }}
+    >
+      <Animated.View
+        style={[
+          styles.card,
+          {
+            shadowOpacity: look.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+            elevation: look.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
+          },
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.icon,
+            !selected && styles.greyScale,
+            { opacity: look.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
+          ]}
+        >
+          <CachedNetworkImage
+            url={imageUrl(ImageFolders.destinationIcons, category.aktifIkon)}
+            style={styles.iconImage}
+          />
+        </Animated.View>
+        <View style={styles.nameArea}>
+          <Animated.Text
+            numberOfLines={2}
+            style={[
+              styles.name,
+              {
+                color: look.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [ShellColors.categoryName, ShellColors.categoryNameSelected],
+                }),
+              },
+            ]}
+          >
+            {category.adi}
+          </Animated.Text>
+        </View>
+        <View style={styles.mark}>
+          {selected ? (
+            <Glyph
+              font="DovraIcons"
+              code={0xe818}
+              size={CategoryCardSizes.mark}
+              color={ShellColors.categoryMarkSelected}
+            />
+          ) : (
+            <Glyph
+              font="DovraIcons"
+              code={0xe817}
+              size={CategoryCardSizes.mark}
+              color={ShellColors.categoryMark}
+            />
+          )}
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: CategoryCardSizes.rowGap,
+    rowGap: CategoryCardSizes.runGap,
+    // Room for the icons of the first row, which stick out above their cards.
+    paddingTop: -CategoryCardSizes.iconTop,
+  },
+  card: {
+    width: CategoryCardSizes.width,
+    height: CategoryCardSizes.height,
+    borderRadius: CategoryCardSizes.cornerRadius,
+    backgroundColor: ShellColors.white,
+    shadowColor: ShellColors.cardShadow,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  icon: {
+    position: 'absolute',
+    left: CategoryCardSizes.iconLeft,
+    top: CategoryCardSizes.iconTop,
+    width: CategoryCardSizes.icon,
+    height: CategoryCardSizes.icon,
+  },
+  greyScale: { filter: [{ grayscale: 1 }] },
+  iconImage: { width: CategoryCardSizes.icon, height: CategoryCardSizes.icon },
+  nameArea: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    top: CategoryCardSizes.icon + CategoryCardSizes.iconTop,
+    bottom: CategoryCardSizes.bottomClearance + CategoryCardSizes.mark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    ...fontFamilyStyle(FontFamily.dovra, '600'),
+    fontSize: CategoryCardSizes.nameFontSize,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  mark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: CategoryCardSizes.bottomClearance,
+    alignItems: 'center',
+  },
+});
