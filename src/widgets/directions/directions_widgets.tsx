@@ -1,0 +1,209 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../config';
+import type { SelectedDestination } from '../../models/destination/selected_destination';
+import { geolocation, grantsPosition } from '../../platform/location';
+import { openLocationSettings } from '../../platform/links';
+import { mapAppLauncher, type DirectionsRequest, type MapApp } from '../../platform/map_apps';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import { DirectionsSizes, InteractionColors } from '../../utils/constants/content_interaction';
+import { fontFamilyStyle, FontFamily } from '../../utils/constants/fonts';
+import { ErrorHandler } from '../../utils/error/error_handler';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../app_theme';
+import { DismissibleDialog } from '../dialog/dismissible_dialog';
+import { showErrorMessage } from '../notices';
+
+export interface DirectionsWidgetsProps {
+  selectedDestination: SelectedDestination;
+}
+
+interface MapsSheet {
+  apps: MapApp[];
+  request: DirectionsRequest;
+}
+
+function warnDev(text: string, error: unknown): void {
+  if (__DEV__) console.warn(text, error);
+}
+
+/**
+ * The "get_directions" button of one destination: once the location service is on and the app
+ * may use the position, it lists the installed map apps, and the one picked is asked for
+ * directions from the position fixed at start-up to the destination.
+ */
+export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProps) {
+  const destinationStore = useStore(DestinationStore);
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const [sheet, setSheet] = useState<MapsSheet | null>(null);
+  const [permissionDialog, setPermissionDialog] = useState(false);
+
+  const _showLocationPermissionDialog = () => setPermissionDialog(true);
+
+  const openMapsSheet = async () => {
+    try {
+      if (!(await geolocation.isLocationServiceEnabled())) return _showLocationPermissionDialog();
+      let permission = await geolocation.checkPermission();
+      if (permission === 'deniedForever') return _showLocationPermissionDialog();
+      if (permission === 'denied') {
+        permission = await geolocation.requestPermission();
+        if (!grantsPosition(permission)) return _showLocationPermissionDialog();
+      }
+      // The start-up check always fixes a position; until it has, the city centre stands in.
+      const origin = destinationStore.currentLocation ?? settings.mapCenter;
+      const { latitude, longitude, name } = selectedDestination;
+      if (latitude === null || longitude === null) return;
+      const request: DirectionsRequest = {
+        origin: { latitude: origin.latitude, longitude: origin.longitude },
+        destination: { latitude, longitude },
+        destinationTitle: name ?? '',
+      };
+      const apps = await mapAppLauncher.installedMaps();
+      setSheet({ apps, request });
+    } catch (error) {
+      // A platform call that fails ends the flow quietly.
+      warnDev('Directions could not be offered', error);
+    }
+  };
+
+  const pick = (app: MapApp, request: DirectionsRequest) => {
+    setSheet(null);
+    mapAppLauncher.showDirections(app, request).catch((error: unknown) => {
+      warnDev(`${app.name} could not be opened`, error);
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
+    });
+  };
+
+  const openSettings = () => {
+    openLocationSettings().catch((error: unknown) =>
+      warnDev('The location settings could not be opened', error),
+    );
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: theme.primaryColor }]}
+        onPress={() => void openMapsSheet()}
+      >
+        <MaterialIcons
+          name="location-on"
+          size={DirectionsSizes.icon}
+          color={InteractionColors.white}
+        />
+        <Text style={styles.label}>{translate('get_directions')}</Text>
+      </Pressable>
+
+      <DismissibleDialog
+        visible={sheet !== null}
+        placement="bottom"
+        onDismiss={() => setSheet(null)}
+      >
+        <View style={styles.sheet}>
+          <ScrollView>
+            {sheet?.apps.map((app) => (
+              <Pressable
+                key={app.id}
+                accessibilityRole="button"
+                style={styles.appRow}
+                onPress={() => pick(app, sheet.request)}
+              >
+                <MaterialCommunityIcons
+                  name={app.icon}
+                  size={DirectionsSizes.appIcon}
+                  color={theme.primaryColor}
+                />
+                <Text style={styles.appName}>{app.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </DismissibleDialog>
+
+      <DismissibleDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)}>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>{translate('location_services_disabled')}</Text>
+          <Text style={styles.dialogText}>{translate('location_services_disabled_info')}</Text>
+          <View style={styles.dialogActions}>
+            <Pressable accessibilityRole="button" style={styles.textButton} onPress={openSettings}>
+              <Text style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
+                {translate('settings')}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.textButton}
+              onPress={() => setPermissionDialog(false)}
+            >
+              <Text style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
+                {translate('continue')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </DismissibleDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: DirectionsSizes.cornerRadius,
+    paddingHorizontal: DirectionsSizes.paddingHorizontal,
+    paddingVertical: DirectionsSizes.paddingVertical,
+  },
+  label: {
+    ...fontFamilyStyle(FontFamily.dovra, 'bold'),
+    fontWeight: 'bold',
+    color: InteractionColors.white,
+    fontSize: DirectionsSizes.fontSize,
+    marginLeft: DirectionsSizes.labelGap,
+  },
+  sheet: {
+    backgroundColor: InteractionColors.dialogBox,
+    borderTopLeftRadius: DirectionsSizes.sheetCornerRadius,
+    borderTopRightRadius: DirectionsSizes.sheetCornerRadius,
+    paddingVertical: DirectionsSizes.rowPadding / 2,
+  },
+  appRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: DirectionsSizes.rowPadding,
+    paddingVertical: DirectionsSizes.rowPadding / 2,
+  },
+  appName: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    marginLeft: DirectionsSizes.rowGap,
+    fontSize: DirectionsSizes.dialogTextFontSize,
+  },
+  dialog: {
+    backgroundColor: InteractionColors.dialogBox,
+    borderRadius: DirectionsSizes.cornerRadius,
+    padding: DirectionsSizes.dialogPadding,
+    marginHorizontal: DirectionsSizes.dialogInset,
+  },
+  dialogTitle: {
+    ...fontFamilyStyle(FontFamily.dovra, 'bold'),
+    fontWeight: 'bold',
+    fontSize: DirectionsSizes.dialogTitleFontSize,
+    marginBottom: DirectionsSizes.rowGap,
+  },
+  dialogText: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: DirectionsSizes.dialogTextFontSize,
+  },
+  dialogActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: DirectionsSizes.actionsGap,
+  },
+  textButton: { padding: DirectionsSizes.textButtonPadding },
+  textButtonLabel: { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' },
+});
