@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { linkService } from '../../platform/links';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { AuthStore } from '../../stores/auth/auth_store';
+import { BlogStore } from '../../stores/blog/blog_store';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { EventStore } from '../../stores/event/event_store';
+import { UserProfileStore } from '../../stores/profile/user_profile_store';
+import { useStore } from '../../stores/store_context';
+import { ThemeStore } from '../../stores/theme/theme_store';
+import { BottomBarColors, BottomBarSizes } from '../../utils/constants/start_screens';
+import { useAppTheme } from '../../widgets/app_theme';
+import { Glyph } from '../../widgets/glyph';
+import { BOTTOM_BAR_TABS, PROFILE_TAB_INDEX } from './bottom_bar_tabs';
+import { handleLink, type LinkStores } from './handle_link';
+
+const Tab = createBottomTabNavigator();
+
+/** Listens for links while the bar exists and follows the one that launched the app. */
+function useDynamicLinks(stores: LinkStores): void {
+  useEffect(() => {
+    const stop = linkService.onLink((link) => handleLink(link, stores));
+    linkService
+      .initialLink()
+      .then((link) => {
+        if (link !== null) handleLink(link, stores);
+      })
+      .catch(() => undefined);
+    return stop;
+  }, [stores]);
+}
+
+/**
+ * The app's main shell: five icon-only tabs (home, map, explore, events, profile), each built
+ * the first time it is shown and kept while the bar lives. It also receives the app's links.
+ */
+export const BottomBar = observer(function BottomBar() {
+  const authStore = useStore(AuthStore);
+  const destinationStore = useStore(DestinationStore);
+  const blogStore = useStore(BlogStore);
+  const eventStore = useStore(EventStore);
+  const userProfileStore = useStore(UserProfileStore);
+  const themeStore = useStore(ThemeStore);
+  const theme = useAppTheme();
+  const [linkStores] = useState<LinkStores>(() => ({
+    destinationStore,
+    blogStore,
+    eventStore,
+    userProfileStore,
+  }));
+  useDynamicLinks(linkStores);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { backgroundColor: theme.primaryColor },
+        tabBarActiveTintColor: BottomBarColors.active,
+        tabBarInactiveTintColor: BottomBarColors.inactive,
+      }}
+    >
+      {BOTTOM_BAR_TABS.map((tab, index) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => (
+              <Glyph
+                font="DovraIcons"
+                code={tab.glyph}
+                size={BottomBarSizes.iconSize}
+                color={color}
+              />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (index === PROFILE_TAB_INDEX && authStore.isPublic === true) {
+                // A guest has no profile: sign-up opens, and the home tab stays selected.
+                // (Home first: selecting a tab would bring the bar back above sign-up.)
+                event.preventDefault();
+                navigation.navigate(BOTTOM_BAR_TABS[0].name);
+                pushNamed(RouteNames.signup);
+                themeStore.changeIndex(0);
+                return;
+              }
+              themeStore.changeIndex(index);
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});

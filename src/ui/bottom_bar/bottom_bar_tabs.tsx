@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+/** A tab whose screen has not been added yet: an empty page. */
+export function EmptyTab() {
+  return <View style={{ flex: 1 }} />;
+}
+
+export interface BottomBarTab {
+  /** The tab's name inside the bar; not a named route of the app. */
+  name: string;
+  /** Code point of the tab's glyph in `DovraIcons`. */
+  glyph: number;
+  screen: ComponentType;
+}
+
+/** The five tabs, in order. The profile tab (index 4) sends a guest to sign-up instead. */
+export const BOTTOM_BAR_TABS: readonly BottomBarTab[] = [
+  { name: 'home', glyph: 0xe803, screen: EmptyTab },
+  { name: 'map', glyph: 0xe802, screen: EmptyTab },
+  { name: 'explore', glyph: 0xe801, screen: EmptyTab },
+  { name: 'events', glyph: 0xe800, screen: EmptyTab },
+  { name: 'profile', glyph: 0xe804, screen: EmptyTab },
+];
+
+export const PROFILE_TAB_INDEX = 4;
