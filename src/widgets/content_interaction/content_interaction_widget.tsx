@@ -97,6 +97,9 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
   const likeFlight = useSingleFlight();
   const favouriteFlight = useSingleFlight();
   const sendFlight = useSingleFlight();
+  // The share button is disabled while it builds a link; this also covers a second tap that
+  // arrives before the button has redrawn.
+  const shareFlight = useSingleFlight();
 
   const lit = (isLit: boolean) => (isLit ? theme.primaryColor : InteractionColors.unlitIcon);
   const checkIfFavourited = () =>
@@ -145,14 +148,14 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
 
   const closeDialog = () => setDialog(null);
 
-  const send = (comment: string | null, stars: number | null, reloadProfile: boolean) =>
+  const send = (text: string | null, stars: number | null, reloadProfile: boolean) =>
     sendFlight(async () => {
       try {
         const reply = await myProfileStore.insertOrDeleteComment(
           contentId,
           contentType,
           languageStore.currentLanguage.langId,
-          comment,
+          text,
           stars,
           { contentSource },
         );
@@ -170,23 +173,24 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
   const insertOrDeleteComment = () =>
     send(commentText, rating.current > 0 ? Math.trunc(rating.current) : null, true);
 
-  const createShareLink = async () => {
-    setSharing(true);
-    try {
-      const link = await linkService.shortLink(
-        linkService.contentLink(contentId, contentType, contentSource),
-        { title, imageUrl },
-      );
-      // The sheet is not waited for; what becomes of the hand-over is reported when it settles.
-      shareSheet.shareText(link).then((outcome) => {
-        if (outcome === 'copied') showInfoMessage(translate('link_copied'));
-      }, _showErrorMessage);
-    } catch (error) {
-      _showErrorMessage(error);
-    } finally {
-      setSharing(false);
-    }
-  };
+  const createShareLink = () =>
+    shareFlight(async () => {
+      setSharing(true);
+      try {
+        const link = await linkService.shortLink(
+          linkService.contentLink(contentId, contentType, contentSource),
+          { title, imageUrl },
+        );
+        // The sheet is not waited for; what becomes of the hand-over is reported when it settles.
+        shareSheet.shareText(link).then((outcome) => {
+          if (outcome === 'copied') showInfoMessage(translate('link_copied'));
+        }, _showErrorMessage);
+      } catch (error) {
+        _showErrorMessage(error);
+      } finally {
+        setSharing(false);
+      }
+    });
 
   // A tap anywhere on the comment dialog hides the keyboard first, and closes it then.
   const onCommentDialogTap = () => {
