@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
+import { BottomBar } from '../ui/bottom_bar/bottom_bar';
+import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
+import { SplashScreen } from '../ui/splash/splash_screen';
 import { ZorunluGunellemeScreen } from '../ui/zorunlu_guncelleme/zorunlu_guncelleme_screen';
 import { CustomPageRoute, FadeRoute, PlainPageRoute } from './page_transitions';
 import { ROUTE_NAMES, type PageName, type RouteName } from './route_names';
-import { SplashStandIn } from './splash_stand_in';
 
 /** A screen of a named route: built without arguments. */
 export type RouteScreen = ComponentType<object>;
@@ -22,12 +24,12 @@ export interface PageEntry {
 // ---------------------------------------------------------------------------------------------
 
 const namedRoutes: Record<RouteName, RouteScreen | null> = {
-  '/splash': SplashStandIn,
-  '/onboarding': null,
+  '/splash': SplashScreen,
+  '/onboarding': OnboardingScreen,
   '/signup': null,
   '/login': null,
   '/forgot': null,
-  '/bottomBar': null,
+  '/bottomBar': BottomBar,
   '/home2': null,
   '/event': null,
   '/verification': null,
