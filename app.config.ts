@@ -26,6 +26,8 @@ const config: ExpoConfig = {
     supportsTablet: true,
     associatedDomains: [`applinks:${linkHost}`],
     infoPlist: {
+      // Map apps the directions sheet looks for.
+      LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'yandexmaps'],
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationPortraitUpsideDown',
