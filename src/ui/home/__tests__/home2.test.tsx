@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { settings } from '../../../config';
+import type { HomeData } from '../../../models/destination/homedata';
+import {
+  deferred,
+  flush,
+  httpFailure,
+  loadEnglish,
+} from '../../../stores/auth/__tests__/store_fakes';
+import { CarouselSizes } from '../../../utils/constants/home';
+import { Home2 } from '../home2';
+import { feed, homeRepository, homeStores, renderHome } from './home_harness';
+
+let genericError: string;
+beforeAll(async () => {
+  genericError = await loadEnglish();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A feed whose replies the test hands out one by one. */
+function scriptedFeed() {
+  const replies: ReturnType<typeof deferred<HomeData>>[] = [];
+  const getHome = jest.fn(() => {
+    const reply = deferred<HomeData>();
+    replies.push(reply);
+    return reply.promise;
+  });
+  const stores = homeStores(homeRepository({ getHome }));
+  const answer = async (outcome: HomeData | Error) => {
+    const reply = replies[replies.length - 1];
+    await act(async () => {
+      if (outcome instanceof Error) reply.reject(outcome);
+      else reply.resolve(outcome);
+      await flush();
+    });
+  };
+  return { stores, getHome, answer };
+}
+
+async function shownFeed() {
+  const script = scriptedFeed();
+  await renderHome(Home2, script.stores);
+  await script.answer(feed());
+  await screen.findByText('Beaches');
+  return script;
+}
+
+describe('Home2', () => {
+  it('shows the spinner at once, then the feed in the current language, and loads the event categories', async () => {
+    const script = scriptedFeed();
+    const getEtkinlikKategori = jest.spyOn(script.stores.eventStore, 'getEtkinlikKategori');
+    await renderHome(Home2, script.stores);
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(script.getHome).toHaveBeenCalledWith(2);
+    expect(getEtkinlikKategori).toHaveBeenCalledTimes(1);
+    await script.answer(feed());
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    for (const text of [
+      'Categories',
+      'Beaches',
+      'Museums',
+      'Dovra Castle',
+      'A day in Dovra',
+      'Food',
+    ]) {
+      expect(screen.getAllByText(new RegExp(text, 'i')).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('shows the promotional picture, which opens the promotion page and stays open', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await shownFeed();
+    const promotion = await screen.findByLabelText('promotion');
+    fireEvent.press(promotion);
+    expect(openURL).toHaveBeenCalledWith(settings.promoUrl);
+    expect(screen.getByLabelText('promotion')).toBeOnTheScreen();
+  });
+
+  it('refreshes through the spinner and ends the pull indicator when the fetch settles', async () => {
+    const script = await shownFeed();
+    const pull = () => screen.getByTestId('home-feed').props.refreshControl.props;
+    act(() => pull().onRefresh());
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(script.getHome).toHaveBeenCalledTimes(2);
+    await script.answer(feed());
+    expect(pull().refreshing).toBe(false);
+    expect(screen.getByText('Beaches')).toBeOnTheScreen();
+  });
+
+  it('replaces the feed by the error view when a refresh fails, and "try_again" loads it again', async () => {
+    const script = await shownFeed();
+    act(() => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+    await script.answer(httpFailure(500));
+    expect(screen.getByText(genericError)).toBeOnTheScreen();
+    expect(screen.queryByText('Beaches')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(script.getHome).toHaveBeenLastCalledWith(2);
+    await script.answer(feed());
+    expect(screen.getByText('Beaches')).toBeOnTheScreen();
+  });
+
+  it('opens the destination list of a tile after its press animation, clearing a fixed id list', async () => {
+    const { stores } = await shownFeed();
+    stores.destinationStore.setDestinationIds('1,2');
+    const tile = screen.getByLabelText('Beaches');
+    fireEvent(tile, 'pressIn');
+    fireEvent.press(tile);
+    expect(screen.queryByText('page /destinationDetail')).toBeNull();
+    await screen.findByText('page /destinationDetail');
+    expect(stores.destinationStore.destinationIds).toBeNull();
+    expect(stores.destinationStore.destinationTypes).toBe('3');
+  });
+
+  it.each([
+    ['show-all-category', '/allcategory'],
+    ['show-all-new-added', '/newdestinationDetailScreen'],
+    ['show-all-explore', '/exploreAllScreen'],
+    ['open-search', 'HomeSearch'],
+  ])('%s opens %s', async (testID, page) => {
+    await shownFeed();
+    fireEvent.press(screen.getByTestId(testID));
+    await screen.findByText(`page ${page}`);
+  });
+
+  it.each([
+    ['Suggest a place', '/suggestDestination'],
+    ['About Travona', '/abouttravona'],
+  ])('"%s" opens %s', async (label, page) => {
+    await shownFeed();
+    fireEvent.press(screen.getByText(new RegExp(label, 'i')));
+    await screen.findByText(`page ${page}`);
+  });
+
+  it('keeps the headings of empty sections', async () => {
+    const script = scriptedFeed();
+    await renderHome(Home2, script.stores);
+    await script.answer(
+      feed({
+        destinasyonTipleri: [],
+        yeniEklenenDestinasyonlar: [],
+        oneCikanBlogYazilari: [],
+        kesfetKategoriBasliklari: [],
+      }),
+    );
+    expect(screen.getByTestId('show-all-category')).toBeOnTheScreen();
+    expect(screen.getByTestId('show-all-new-added')).toBeOnTheScreen();
+    expect(screen.getByTestId('show-all-explore')).toBeOnTheScreen();
+  });
+
+  it('snaps each carousel one card at a time', async () => {
+    await shownFeed();
+    for (const id of ['new-added-carousel', 'featured-carousel', 'explore-carousel']) {
+      const list = screen.getByTestId(id);
+      expect(list.props).toMatchObject({
+        horizontal: true,
+        snapToInterval: CarouselSizes.itemWidth,
+        decelerationRate: 'fast',
+        disableIntervalMomentum: true,
+      });
+    }
+  });
+});

@@ -1,0 +1,409 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { settings } from '../../config';
+import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
+import { launchUrl } from '../../platform/launcher';
+import { openPage, pushNamed } from '../../routes/navigation';
+import { PageNames, RouteNames } from '../../routes/route_names';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { EventStore } from '../../stores/event/event_store';
+import { HomeStore } from '../../stores/home/home_store';
+import { LanguageStore } from '../../stores/language/language_store';
+import { useStore } from '../../stores/store_context';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { HomeColors, HomeFeedSizes, TILE_PRESS_MS, TileScale } from '../../utils/constants/home';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
+import { Spinner } from '../../widgets/spinner';
+import { useAnimationController, type AnimationController } from './animation_controller';
+import { HomeAppBar } from './home_app_bar';
+import {
+  AnimationHorizontalList,
+  AnimationHorizontalListPost,
+  DataAnimationHorizontalListPostKesfetDetay,
+} from './home_carousels';
+import { ReadOnlySearchField } from './home_search_field';
+import { openDestinationType } from './open_destination_type';
+
+/** Opens the search over all content; the destination list's search field opens it the same way. */
+export function openHomeSearch(): void {
+  void openPage(PageNames.homeSearch);
+}
+
+interface HeadingProps {
+  title: string | null;
+  showAll?: { label: string | null; onPressed: () => void; testID: string };
+}
+
+function Heading({ title, showAll }: HeadingProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{title}</Text>
+      {showAll && (
+        <Pressable accessibilityRole="link" testID={showAll.testID} onPress={showAll.onPressed}>
+          <Text style={[styles.showAll, { color: theme.primaryColor }]}>{showAll.label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+interface TypeTileProps {
+  type: DestinasyonTipleri;
+  pressed: boolean;
+  tileAnimation: AnimationController;
+  onTouchDown: () => void;
+  onTouchUp: () => void;
+}
+
+function TypeTile({ type, pressed, tileAnimation, onTouchDown, onTouchUp }: TypeTileProps) {
+  return (
+    <Animated.View
+      style={[
+        styles.tile,
+        { transform: [{ scale: pressed ? tileAnimation.value : TileScale.upper }] },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={type.adi ?? undefined}
+        onPressIn={onTouchDown}
+        onPress={onTouchUp}
+        style={styles.fill}
+      >
+        <CachedNetworkImage
+          url={imageUrl(ImageFolders.destinationIcons, type.fotograf)}
+          style={styles.tilePicture}
+        />
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="tileShade" x1="0" y1="1" x2="0" y2="0.5">
+              <Stop offset="0" stopColor={HomeColors.black} stopOpacity={1} />
+              <Stop offset="1" stopColor={HomeColors.black} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect
+            width="100%"
+            height="100%"
+            rx={HomeFeedSizes.typeTileRadius}
+            fill="url(#tileShade)"
+          />
+        </Svg>
+        <Text style={styles.tileName}>{type.adi}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One run of the tile animation: back down when it has completed, else up from its lower bound. */
+function runTile(tileAnimation: AnimationController): Promise<void> {
+  return tileAnimation.isCompleted ? tileAnimation.reverse() : tileAnimation.forwardFromLower();
+}
+
+interface FeedProps {
+  homeData: HomeData;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProps) {
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  const destinationStore = useStore(DestinationStore);
+  const tileAnimation = useAnimationController(
+    TILE_PRESS_MS,
+    TileScale.lower,
+    TileScale.upper,
+    TileScale.lower,
+  );
+  const [pressedIndex, setPressedIndex] = useState<number | null>(null);
+  const types = homeData.destinasyonTipleri ?? [];
+
+  const renderType = ({ item, index }: ListRenderItemInfo<DestinasyonTipleri>) => (
+    <TypeTile
+      type={item}
+      pressed={index === pressedIndex}
+      tileAnimation={tileAnimation}
+      onTouchDown={() => {
+        setPressedIndex(index);
+        void runTile(tileAnimation);
+      }}
+      onTouchUp={() => {
+        void runTile(tileAnimation).then(() =>
+          openDestinationType(item.destinasyonTipTanimId, destinationStore),
+        );
+      }}
+    />
+  );
+
+  return (
+    <ScrollView
+      testID="home-feed"
+      style={styles.fill}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <ReadOnlySearchField onPressed={openHomeSearch} />
+      <Heading
+        title={translate('category')}
+        showAll={{
+          label: translate('show_all'),
+          testID: 'show-all-category',
+          onPressed: () => pushNamed(RouteNames.allCategory),
+        }}
+      />
+      <View style={{ height: HomeFeedSizes.headingGap }} />
+      <FlatList
+        testID="type-row"
+        horizontal
+        style={styles.typeRow}
+        data={types}
+        extraData={pressedIndex}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderType}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={3}
+      />
+      <Heading
+        title={translate('new_added')}
+        showAll={{
+          label: translate('show_all'),
+          testID: 'show-all-new-added',
+          onPressed: () => pushNamed(RouteNames.newDestinationDetail),
+        }}
+      />
+      <View style={{ height: HomeFeedSizes.newAddedHeight }}>
+        <AnimationHorizontalList list={homeData.yeniEklenenDestinasyonlar ?? []} />
+      </View>
+      <Heading title={translate('featured')} />
+      <View style={{ height: HomeFeedSizes.sectionGap }} />
+      <View style={{ height: HomeFeedSizes.featuredHeight }}>
+        <AnimationHorizontalListPost list={homeData.oneCikanBlogYazilari ?? []} />
+      </View>
+      <Heading
+        title={translate('explore')}
+        showAll={{
+          label: translate('show_all'),
+          testID: 'show-all-explore',
+          onPressed: () => pushNamed(RouteNames.exploreAll),
+        }}
+      />
+      <View style={{ height: HomeFeedSizes.sectionGap }} />
+      <View style={{ height: HomeFeedSizes.exploreHeight }}>
+        <DataAnimationHorizontalListPostKesfetDetay
+          list={homeData.kesfetKategoriBasliklari ?? []}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushNamed(RouteNames.suggestDestination)}
+        style={styles.suggest}
+      >
+        <Text style={styles.suggestLabel}>{translate('suggest_destination')}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => pushNamed(RouteNames.aboutTravona)}>
+        <Text style={[styles.about, { color: theme.primaryColor }]}>
+          {translate('about_travona')}
+        </Text>
+      </Pressable>
+      <View style={{ height: HomeFeedSizes.bottomGap }} />
+    </ScrollView>
+  );
+};
+
+function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  return (
+    <View style={styles.errorView}>
+      <View style={{ height: HomeFeedSizes.errorTopGap }} />
+      <Text style={styles.errorText}>{message}</Text>
+      <View style={{ height: HomeFeedSizes.errorGap }} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.tryAgain, { backgroundColor: theme.primaryColor }]}
+      >
+        <Text style={styles.tryAgainLabel}>{translate('try_again')}</Text>
+      </Pressable>
+      <View style={{ height: HomeFeedSizes.errorGap }} />
+      <AssetPicture path="assets/images/error.svg" width={HomeFeedSizes.errorPicture} />
+    </View>
+  );
+}
+
+/** The promotional picture; a tap opens the promotion's page and leaves the pop-up open. */
+function PromoPopup({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  return (
+    <DismissibleDialog visible={visible} onDismiss={onDismiss}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="promotion"
+        onPress={() => void launchUrl(settings.promoUrl)}
+      >
+        <AssetPicture
+          path="assets/images/popup.jpg"
+          width={HomeFeedSizes.errorPicture}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </DismissibleDialog>
+  );
+}
+
+const HomeBody = observer(function HomeBody({
+  refreshing,
+  onRefresh,
+  onRetry,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  onRetry: () => void;
+}) {
+  const homeStore = useStore(HomeStore);
+  if (homeStore.loading) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (homeStore.successHomeData && homeStore.homeData !== null) {
+    return <HomeFeed homeData={homeStore.homeData} refreshing={refreshing} onRefresh={onRefresh} />;
+  }
+  return <ErrorView message={homeStore.errorStore.errorMessage} onRetry={onRetry} />;
+});
+
+/**
+ * The home tab: the feed of destination types, newly added destinations, featured posts and
+ * explore categories. Each time it is created it loads the feed and the event categories and
+ * shows the promotional pop-up.
+ */
+export function Home2() {
+  const languageStore = useStore(LanguageStore);
+  const homeStore = useStore(HomeStore);
+  const eventStore = useStore(EventStore);
+  const translate = useTranslate();
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    () => void homeStore.getHome(languageStore.currentLanguage.langId),
+    [homeStore, languageStore],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    void eventStore.getEtkinlikKategori(translate);
+    // After the first frame, as the pop-up belongs over a drawn screen.
+    const frame = requestAnimationFrame(() => setPopupVisible(true));
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // Once per creation of the screen, as the feed and the pop-up belong to its start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+    const done = () => {
+      if (mounted.current) setRefreshing(false);
+    };
+    homeStore.fetchHomeFuture.then(done, done);
+  }, [homeStore, load]);
+
+  return (
+    <View style={styles.page}>
+      <HomeAppBar />
+      <HomeBody refreshing={refreshing} onRefresh={onRefresh} onRetry={load} />
+      <PromoPopup visible={popupVisible} onDismiss={() => setPopupVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: HomeFeedSizes.sideInset,
+    marginTop: HomeFeedSizes.headingGap,
+  },
+  headingText: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: HomeFeedSizes.headingFontSize,
+    color: HomeColors.black,
+  },
+  showAll: { ...fontFamilyStyle(FontFamily.dovra, '600'), fontWeight: '600' },
+  typeRow: { height: HomeFeedSizes.typeRowHeight, paddingLeft: HomeFeedSizes.sideInset },
+  tile: {
+    width: HomeFeedSizes.typeTileWidth,
+    height: HomeFeedSizes.typeRowHeight,
+    marginRight: HomeFeedSizes.typeTileGap,
+    borderRadius: HomeFeedSizes.typeTileRadius,
+    overflow: 'hidden',
+  },
+  tilePicture: { ...StyleSheet.absoluteFill, borderRadius: HomeFeedSizes.typeTileRadius },
+  tileName: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: HomeFeedSizes.typeNameBottom,
+    textAlign: 'center',
+    fontWeight: '700',
+    color: HomeColors.white,
+  },
+  suggest: {
+    height: HomeFeedSizes.suggestHeight,
+    marginHorizontal: HomeFeedSizes.suggestSideMargin,
+    marginVertical: HomeFeedSizes.suggestVerticalMargin,
+    borderRadius: HomeFeedSizes.suggestRadius,
+    backgroundColor: HomeColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  suggestLabel: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    color: HomeColors.white,
+  },
+  about: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  errorView: { flex: 1, alignItems: 'center' },
+  errorText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  tryAgain: {
+    borderRadius: HomeFeedSizes.tryAgainRadius,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  tryAgainLabel: { ...fontFamilyStyle(FontFamily.dovra, '700'), color: HomeColors.white },
+});

@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { goBack } from '../../routes/navigation';
+import { APP_BAR_LOGO_HEIGHT } from '../../utils/constants/app_shell';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { useAppTheme } from '../../widgets/app_theme';
+import { AssetPicture } from '../../widgets/asset_picture';
+
+const BAR_HEIGHT = 56;
+const BACK_ICON = 24;
+
+export interface HomeAppBarProps {
+  /** A plain title; without one the bar shows the logo in the theme's colour. */
+  title?: string | null;
+  /** Whether the bar has the usual back button. */
+  back?: boolean;
+}
+
+/** The app bar of the home tab and the screens it opens: the logo or a title, centred. */
+export function HomeAppBar({ title, back = false }: HomeAppBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
+      {back && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <MaterialIcons
+            name="arrow-back"
+            size={BACK_ICON}
+            color={theme.appBar.titleTextStyle.color}
+          />
+        </Pressable>
+      )}
+      {title === undefined ? (
+        <AssetPicture
+          path="assets/images/app_logo_new.svg"
+          height={APP_BAR_LOGO_HEIGHT}
+          color={theme.primaryColor}
+        />
+      ) : (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            fontFamilyStyle(FontFamily.dovra, '700'),
+            theme.appBar.titleTextStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginHorizontal: BAR_HEIGHT },
+});
