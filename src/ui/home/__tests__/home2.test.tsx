@@ -163,3 +163,18 @@ describe('Home2', () => {
     }
   });
 });
+
+describe('Home2 with long lists', () => {
+  it('mounts only the first cards of a carousel of 1,000 entries', async () => {
+    const script = scriptedFeed();
+    await renderHome(Home2, script.stores);
+    const places = Array.from({ length: 1000 }, (_, i) => ({
+      icerikTipi: 1,
+      destinasyon: { destinasyonId: i + 1, adi: `Place ${i}` },
+    }));
+    await script.answer(feed({ yeniEklenenDestinasyonlar: places }));
+    const rows = screen.queryAllByText(/^Place \d+$/).length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(30);
+  });
+});
