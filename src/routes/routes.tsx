@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
+import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_screen';
+import { LoginScreen } from '../ui/login/login_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
+import { SignUpScreen } from '../ui/signup/signup_screen';
 import { SplashScreen } from '../ui/splash/splash_screen';
 import { ZorunluGunellemeScreen } from '../ui/zorunlu_guncelleme/zorunlu_guncelleme_screen';
 import { CustomPageRoute, FadeRoute, PlainPageRoute } from './page_transitions';
@@ -26,9 +29,9 @@ export interface PageEntry {
 const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/splash': SplashScreen,
   '/onboarding': OnboardingScreen,
-  '/signup': null,
-  '/login': null,
-  '/forgot': null,
+  '/signup': SignUpScreen,
+  '/login': LoginScreen,
+  '/forgot': ForgotPasswordScreen,
   '/bottomBar': BottomBar,
   '/home2': null,
   '/event': null,

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TokenStore } from '../../stores/signup/token_store';
+import { useRepository } from '../../stores/store_context';
+import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { DeviceUtils } from '../../utils/device/device_utils';
+import { ErrorHandler } from '../../utils/error/error_handler';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { showErrorMessage, showInfoMessage } from '../../widgets/notices';
+import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
+import { TextFieldWidget } from '../../widgets/text_field_widget';
+import { AccountFormPage, accountFormStyles, FieldLabel } from '../login/account_form';
+import { validationText } from '../login/validation_text';
+
+/** Asks the backend to reset the password of the account with the typed e-mail address. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const repository = useRepository();
+  const [tokenStore] = useState(() => new TokenStore(repository));
+
+  // Not guarded against a second tap: each tap that passes validation sends a request.
+  const send = async () => {
+    tokenStore.validateForgot();
+    if (!tokenStore.canForgot) return;
+    DeviceUtils.hideKeyboard();
+    try {
+      const result = await tokenStore.resetPassword();
+      if (result.durum === 0) {
+        showErrorMessage(result.mesaj);
+        return;
+      }
+      if (navigation.canGoBack()) navigation.goBack();
+      // The notice waits for this step to end, so its bar shows over the screen below.
+      showInfoMessage(result.mesaj);
+    } catch (error) {
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
+    }
+  };
+
+  return (
+    <AccountFormPage title={translate('forgot_password')}>
+      <Text style={styles.info}>{translate('forgot_password_info')}</Text>
+      <FieldLabel text={translate('email')} />
+      <TextFieldWidget
+        hint={translate('enter_email')}
+        errorText={validationText(translate, tokenStore.formErrorStore.userEmail)}
+        inputType="emailAddress"
+        inputAction="next"
+        value={tokenStore.email}
+        onChanged={(text) => tokenStore.setEmail(text)}
+      />
+      <View style={accountFormStyles.button}>
+        <PrimaryButtonWidget buttonText={translate('send')} onPressed={() => void send()} />
+      </View>
+    </AccountFormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  info: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    marginTop: AccountEntrySizes.formGap,
+    fontSize: AccountEntrySizes.infoFontSize,
+    color: AccountEntryColors.title,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { useAppTheme } from '../../widgets/app_theme';
+import { AssetPicture } from '../../widgets/asset_picture';
+
+/** An empty top bar with the back control, on a white page: the frame of the account screens. */
+export function AccountPage({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.topBar}>
+        {navigation.canGoBack() && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <MaterialIcons
+              name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+              size={AccountEntrySizes.backIcon}
+              color={AccountEntryColors.title}
+            />
+          </Pressable>
+        )}
+      </View>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The app logo that heads the account screens, in the theme's colour. */
+export function AccountLogo() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.logo}>
+      <AssetPicture
+        path="assets/images/app_logo_new.svg"
+        width={AccountEntrySizes.logoWidth}
+        color={theme.primaryColor}
+      />
+    </View>
+  );
+}
+
+/** The bold title under the logo. */
+export function AccountTitle({ text }: { text: string | null }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {text}
+    </Text>
+  );
+}
+
+/** The bold label above a form field. */
+export function FieldLabel({ text }: { text: string | null }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** The login and forgotten-password forms: logo, title and fields in one scrolling column. */
+export function AccountFormPage({
+  title,
+  children,
+}: {
+  title: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <AccountPage>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <AccountLogo />
+        <AccountTitle text={title} />
+        {children}
+      </ScrollView>
+    </AccountPage>
+  );
+}
+
+export const accountFormStyles = StyleSheet.create({
+  link: {
+    ...fontFamilyStyle(FontFamily.dovra, '500'),
+    fontSize: AccountEntrySizes.linkFontSize,
+    fontWeight: '500',
+    textDecorationLine: 'underline',
+  },
+  button: { marginTop: AccountEntrySizes.gap },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AccountEntryColors.background },
+  topBar: { height: AccountEntrySizes.topBarHeight, justifyContent: 'center' },
+  back: { padding: AccountEntrySizes.backPadding },
+  column: {
+    paddingHorizontal: AccountEntrySizes.sideMargin,
+    paddingBottom: AccountEntrySizes.gap,
+  },
+  logo: { alignItems: 'center' },
+  title: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    marginTop: AccountEntrySizes.gap,
+    fontSize: AccountEntrySizes.titleFontSize,
+    fontWeight: '700',
+    color: AccountEntryColors.title,
+    textAlign: 'center',
+  },
+  label: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    marginTop: AccountEntrySizes.formGap,
+    marginBottom: AccountEntrySizes.labelGap,
+    fontSize: AccountEntrySizes.labelFontSize,
+    fontWeight: '700',
+    color: AccountEntryColors.title,
+  },
+});

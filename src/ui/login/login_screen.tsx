@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { pushNamed, resetTo } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { AuthStore } from '../../stores/auth/auth_store';
+import { TokenStore } from '../../stores/signup/token_store';
+import { useRepository, useStore } from '../../stores/store_context';
+import { AccountEntrySizes } from '../../utils/constants/account_entry';
+import { DeviceUtils } from '../../utils/device/device_utils';
+import { ErrorHandler } from '../../utils/error/error_handler';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { showErrorMessage } from '../../widgets/notices';
+import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
+import { TextFieldWidget } from '../../widgets/text_field_widget';
+import { AccountFormPage, accountFormStyles, FieldLabel } from './account_form';
+import { validationText } from './validation_text';
+
+/**
+ * Member sign-in with e-mail and password. A successful sign-in marks the user as a member and
+ * starts the app over at the splash, which reloads everything with the member's token.
+ */
+export const LoginScreen = observer(function LoginScreen() {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const authStore = useStore(AuthStore);
+  const repository = useRepository();
+  const [tokenStore] = useState(() => new TokenStore(repository));
+  const passwordField = useRef<TextInput>(null);
+  const { formErrorStore } = tokenStore;
+  const linkStyle = [accountFormStyles.link, { color: theme.primaryColor }];
+
+  // Not guarded against a second tap: each tap that passes validation is a sign-in of its own.
+  const signIn = async () => {
+    tokenStore.validateLogin();
+    if (!tokenStore.canLogin) return;
+    DeviceUtils.hideKeyboard();
+    try {
+      const user = await tokenStore.login();
+      if (user.durum === 0) {
+        showErrorMessage(user.mesaj);
+        return;
+      }
+      authStore.setIsPublic(false);
+      // The splash becomes the only route, so nothing leads back to this screen.
+      resetTo(RouteNames.splash);
+    } catch (error) {
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
+    }
+  };
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <AccountFormPage title={translate('member_signin')}>
+      <FieldLabel text={translate('email')} />
+      <TextFieldWidget
+        hint={translate('enter_email')}
+        errorText={validationText(translate, formErrorStore.userEmail)}
+        inputType="emailAddress"
+        inputAction="next"
+        value={tokenStore.email}
+        onChanged={(text) => tokenStore.setEmail(text)}
+        onSubmitted={() => passwordField.current?.focus()}
+      />
+      <FieldLabel text={translate('password')} />
+      <TextFieldWidget
+        hint={translate('enter_password')}
+        errorText={validationText(translate, formErrorStore.loginPassword)}
+        isObscure
+        focusNode={passwordField}
+        value={tokenStore.loginPassword}
+        onChanged={(text) => tokenStore.setLoginPassword(text)}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => pushNamed(RouteNames.forgot)}
+        style={styles.forgot}
+      >
+        <Text style={linkStyle}>{translate('forgot_my_password')}</Text>
+      </Pressable>
+      <View style={accountFormStyles.button}>
+        <PrimaryButtonWidget buttonText={translate('signin')} onPressed={() => void signIn()} />
+      </View>
+      <Pressable accessibilityRole="link" onPress={close} style={styles.notMember}>
+        <Text style={linkStyle}>{translate('not_member')}</Text>
+      </Pressable>
+    </AccountFormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: AccountEntrySizes.formGap },
+  notMember: { alignSelf: 'center', marginTop: AccountEntrySizes.gap },
+});

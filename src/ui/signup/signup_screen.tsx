@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Lang } from '../../models/country/lang';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { LanguageStore } from '../../stores/language/language_store';
+import { MyProfileStore } from '../../stores/profile/my_profile_store';
+import { useStore } from '../../stores/store_context';
+import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ErrorHandler } from '../../utils/error/error_handler';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { showErrorMessage } from '../../widgets/notices';
+import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
+import { useRestartApp } from '../../widgets/restartable_root';
+import { AccountLogo, AccountPage, AccountTitle, accountFormStyles } from '../login/account_form';
+
+/**
+ * Where a guest is sent for anything that needs an account: on to registration or to the login,
+ * with a hidden row that switches the app's language.
+ */
+export const SignUpScreen = observer(function SignUpScreen() {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const languageStore = useStore(LanguageStore);
+  const myProfileStore = useStore(MyProfileStore);
+  const restartApp = useRestartApp();
+  const [showLanguages, setShowLanguages] = useState(false);
+
+  // The new language stays in force even when the backend refuses it; only success restarts.
+  const updateProfileLanguage = async (language: Lang) => {
+    languageStore.changeLanguage(language);
+    try {
+      await myProfileStore.updateProfileLanguage(language.langId);
+      restartApp();
+    } catch (error) {
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
+    }
+  };
+
+  return (
+    <AccountPage>
+      <View style={styles.page}>
+        <AccountLogo />
+        <AccountTitle text={translate('signup')} />
+        <View style={styles.flexible} />
+        <PrimaryButtonWidget
+          buttonText={translate('signup')}
+          onPressed={() => pushNamed(RouteNames.signupProfile)}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => pushNamed(RouteNames.login)}
+          style={styles.alreadyMember}
+        >
+          <Text style={[accountFormStyles.link, { color: theme.primaryColor }]}>
+            {translate('already_member')}
+          </Text>
+        </Pressable>
+        <View style={styles.flexible} />
+        <View style={styles.bottomRow}>
+          <View style={styles.languageRow}>
+            {showLanguages &&
+              languageStore.supportedLanguages.map((language) => (
+                <Pressable
+                  key={language.langId}
+                  accessibilityRole="button"
+                  onPress={() => void updateProfileLanguage(language)}
+                >
+                  <Text style={styles.languageName}>{language.langName}</Text>
+                </Pressable>
+              ))}
+          </View>
+          <View style={styles.languageToggle}>
+            <Text style={styles.languageCode}>{` ${translate('language_code') ?? ''} `}</Text>
+            <Pressable
+              accessibilityRole="button"
+              testID="signup-language-toggle"
+              accessibilityState={{ expanded: showLanguages }}
+              onPress={() => setShowLanguages((shown) => !shown)}
+            >
+              <MaterialIcons
+                name="settings"
+                size={AccountEntrySizes.gear}
+                color={AccountEntryColors.languageToggle}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.bottomGap} />
+      </View>
+    </AccountPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: AccountEntrySizes.sideMargin },
+  flexible: { flex: 1 },
+  alreadyMember: { alignSelf: 'center', marginTop: AccountEntrySizes.gap },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  languageRow: {
+    flex: AccountEntrySizes.languageRowFlex,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  languageName: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    marginHorizontal: AccountEntrySizes.languageNameMargin,
+    fontSize: AccountEntrySizes.languageNameFontSize,
+    color: AccountEntryColors.languageName,
+  },
+  languageToggle: { flex: AccountEntrySizes.languageToggleFlex },
+  languageCode: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontSize: AccountEntrySizes.languageCodeFontSize,
+    fontWeight: '700',
+    color: AccountEntryColors.languageToggle,
+    textAlign: 'left',
+  },
+  bottomGap: { height: AccountEntrySizes.bottomGap },
+});
