@@ -5,7 +5,8 @@ test.beforeEach(resetBackend);
 
 test('the web build opens with the app name', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Travona' })).toBeVisible();
+  // The splash shows only the logo and gives way at once, so the name is the page's title.
+  await expect(page).toHaveTitle('Travona');
   await snap(page, testInfo, 'start');
 });
 
