@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
+import { AllCategoryScreen } from '../ui/all_category/all_category_screen';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
+import { ExploreAllScreen } from '../ui/home/explore_all_screen';
+import { Home2 } from '../ui/home/home2';
+import { HomeSearch } from '../ui/home/home_search';
+import { NewDestinationDetailScreen } from '../ui/new_destination/new_destination_detail_screen';
 import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_screen';
 import { LoginScreen } from '../ui/login/login_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
@@ -33,7 +38,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/login': LoginScreen,
   '/forgot': ForgotPasswordScreen,
   '/bottomBar': BottomBar,
-  '/home2': null,
+  '/home2': Home2,
   '/event': null,
   '/verification': null,
   '/profileverification': null,
@@ -41,7 +46,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/signupProfile': null,
   '/signupCategories': null,
   '/signupNotifications': null,
-  '/allcategory': null,
+  '/allcategory': AllCategoryScreen,
   '/blogPosts': null,
   '/blogPost': null,
   '/destinationDetail': null,
@@ -52,8 +57,8 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/myComments': null,
   '/myRatings': null,
   '/suggestDestination': null,
-  '/newdestinationDetailScreen': null,
-  '/exploreAllScreen': null,
+  '/newdestinationDetailScreen': NewDestinationDetailScreen,
+  '/exploreAllScreen': ExploreAllScreen,
   '/mediaviewer': null,
   '/userProfile': null,
   '/destinationFilter': null,
@@ -62,7 +67,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
 };
 
 const pages: Record<PageName, PageEntry> = {
-  HomeSearch: { screen: null, route: CustomPageRoute },
+  HomeSearch: { screen: HomeSearch, route: CustomPageRoute },
   DestFilter: { screen: null, route: CustomPageRoute },
   BlogSearchScreen: { screen: null, route: CustomPageRoute },
   MapFilter: { screen: null, route: CustomPageRoute },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { Home2 } from '../home/home2';
 
 /** A tab whose screen has not been added yet: an empty page. */
 export function EmptyTab() {
@@ -16,7 +17,7 @@ export interface BottomBarTab {
 
 /** The five tabs, in order. The profile tab (index 4) sends a guest to sign-up instead. */
 export const BOTTOM_BAR_TABS: readonly BottomBarTab[] = [
-  { name: 'home', glyph: 0xe803, screen: EmptyTab },
+  { name: 'home', glyph: 0xe803, screen: Home2 },
   { name: 'map', glyph: 0xe802, screen: EmptyTab },
   { name: 'explore', glyph: 0xe801, screen: EmptyTab },
   { name: 'events', glyph: 0xe800, screen: EmptyTab },
