@@ -79,7 +79,7 @@ async function signInAsGuest(deps: InitialCheckDeps): Promise<void> {
  * Fixes the position for the screens; never fails. Without a position the city centre stands
  * in, and on Android the location dialog explains why before start-up goes on.
  */
-export async function determinePosition(deps: InitialCheckDeps): Promise<void> {
+async function determinePosition(deps: InitialCheckDeps): Promise<void> {
   try {
     const { geolocation } = deps;
     if (!(await geolocation.isLocationServiceEnabled())) {
