@@ -8,11 +8,24 @@ import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 
-/** An empty top bar with the back control, on a white page: the frame of the account screens. */
-export function AccountPage({ children }: { children: ReactNode }) {
+/**
+ * The frame of the account screens: an empty top bar with the back control over the page, on the
+ * theme's background unless another is given.
+ */
+export function AccountPage({
+  background,
+  children,
+}: {
+  background?: string;
+  children: ReactNode;
+}) {
   const navigation = useNavigation();
+  const theme = useAppTheme();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: background ?? theme.scaffoldBackgroundColor }]}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
       <View style={styles.topBar}>
         {navigation.canGoBack() && (
           <Pressable
@@ -92,7 +105,7 @@ export const accountFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AccountEntryColors.background },
+  page: { flex: 1 },
   topBar: { height: AccountEntrySizes.topBarHeight, justifyContent: 'center' },
   back: { padding: AccountEntrySizes.backPadding },
   column: {

@@ -42,7 +42,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   return (
-    <AccountPage>
+    <AccountPage background={AccountEntryColors.background}>
       <View style={styles.page}>
         <AccountLogo />
         <AccountTitle text={translate('signup')} />

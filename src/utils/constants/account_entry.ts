@@ -7,6 +7,7 @@ export const AccountEntryColors = {
   languageName: argb(0xffff6579),
   /** The language code and the gear that opens the language row. */
   languageToggle: argb(0xffcccccc),
+  /** The sign-up entry's page. */
   background: argb(0xffffffff),
 } as const;
 
