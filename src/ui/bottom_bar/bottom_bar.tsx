@@ -22,14 +22,18 @@ const Tab = createBottomTabNavigator();
 /** Listens for links while the bar exists and follows the one that launched the app. */
 function useDynamicLinks(stores: LinkStores): void {
   useEffect(() => {
+    let active = true;
     const stop = linkService.onLink((link) => handleLink(link, stores));
     linkService
       .initialLink()
       .then((link) => {
-        if (link !== null) handleLink(link, stores);
+        if (active && link !== null) handleLink(link, stores);
       })
       .catch(() => undefined);
-    return stop;
+    return () => {
+      active = false;
+      stop();
+    };
   }, [stores]);
 }
 
