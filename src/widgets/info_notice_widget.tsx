@@ -12,7 +12,7 @@ export function InfoNoticeWidget({ message }: { message: string }) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   return (
     <View style={[StyleSheet.absoluteFill, styles.area, { paddingBottom: insets.bottom }]}>
-      <View style={styles.bar} accessibilityRole="alert">
+      <View style={styles.bar} accessible accessibilityRole="alert">
         <View style={styles.stripe} />
         <MaterialIcons
           name="info-outline"

@@ -1,0 +1,91 @@
+import { Animated } from 'react-native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { CustomPageRoute, FadeRoute, forPageFade } from '../page_transitions';
+import { INITIAL_ROUTE, ROUTE_NAMES } from '../route_names';
+import { Routes } from '../routes';
+
+describe('the route table', () => {
+  it('declares the 32 named routes, in order, with their exact names', () => {
+    expect([...Routes.routes.keys()]).toEqual([
+      '/splash',
+      '/onboarding',
+      '/signup',
+      '/login',
+      '/forgot',
+      '/bottomBar',
+      '/home2',
+      '/event',
+      '/verification',
+      '/profileverification',
+      '/emailVerification',
+      '/signupProfile',
+      '/signupCategories',
+      '/signupNotifications',
+      '/allcategory',
+      '/blogPosts',
+      '/blogPost',
+      '/destinationDetail',
+      '/destinationPostDetailScreen',
+      '/myFavouritesScreen',
+      '/myLikes',
+      '/eventDetailScreen',
+      '/myComments',
+      '/myRatings',
+      '/suggestDestination',
+      '/newdestinationDetailScreen',
+      '/exploreAllScreen',
+      '/mediaviewer',
+      '/userProfile',
+      '/destinationFilter',
+      '/zorunluGuncelleme',
+      '/abouttravona',
+    ]);
+    expect(ROUTE_NAMES).toEqual([...Routes.routes.keys()]);
+  });
+
+  it('starts at "/splash", which always has a screen', () => {
+    expect(INITIAL_ROUTE).toBe('/splash');
+    expect(Routes.routes.get('/splash')).toBeTruthy();
+  });
+
+  it.each(['/zorunluGuncelleme', '/abouttravona'])('serves %s', (name) => {
+    expect(Routes.routes.get(name as never)).toBeTruthy();
+  });
+});
+
+describe('the fade page routes', () => {
+  it.each([
+    ['CustomPageRoute', CustomPageRoute, 500],
+    ['FadeRoute', FadeRoute, 300],
+  ])('%s fades in and out over its duration on the page background', (_name, route, ms) => {
+    const timing = { animation: 'timing', config: { duration: ms } };
+    expect(route.transitionSpec).toEqual({ open: timing, close: timing });
+    expect(route.cardStyle).toEqual({ backgroundColor: '#F9F9F9' });
+    expect(route.cardStyleInterpolator).toBe(forPageFade);
+    // A named animation, so the web build animates it too.
+    expect(route.animation).toBe('fade');
+    expect(route.cardOverlayEnabled).toBe(false);
+  });
+
+  it('only fades: the opacity is the route entrance, with no movement or scaling', () => {
+    const progress = new Animated.Value(0.25);
+    const style = forPageFade({
+      current: { progress },
+    } as unknown as StackCardInterpolationProps);
+    expect(Object.keys(style)).toEqual(['cardStyle']);
+    expect(style.cardStyle).toEqual({ opacity: progress });
+  });
+
+  it('opens the searches and filters through the fade route', () => {
+    for (const name of [
+      'HomeSearch',
+      'DestFilter',
+      'BlogSearchScreen',
+      'MapFilter',
+      'MapSearchScreen',
+    ] as const) {
+      expect(Routes.pages.get(name)?.route).toBe(CustomPageRoute);
+    }
+    expect(Routes.pages.get('FullScreenImage')?.route).toBe(FadeRoute);
+  });
+});
