@@ -157,6 +157,13 @@ describe('an account', () => {
     epostaBildirimiIstiyorMu: 1,
   };
 
+  it('accepts a language change from the guest account, as the sign-up entry screen sends it', async () => {
+    const c = client();
+    const guest = await c.signIn(GUEST);
+    const reply = await c.post('/uyeler/DilDuzenle', { dilId: 3 }, guest);
+    expect(reply.body).toMatchObject({ durum: 1 });
+  });
+
   it('registers, verifies the phone with the fixed code and signs in', async () => {
     const c = client();
     const guest = await c.signIn(GUEST);

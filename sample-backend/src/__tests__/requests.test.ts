@@ -30,7 +30,6 @@ describe('HTTP 401', () => {
     ['guest', 'POST', '/uyeler/AktifUyeyiGetir', { cihazid: '' }],
     ['guest', 'POST', '/uyeler/Duzenle', {}],
     ['guest', 'POST', '/uyeler/FotografDuzenle', {}],
-    ['guest', 'POST', '/uyeler/DilDuzenle', { dilId: 1 }],
     ['guest', 'POST', '/uyeler/UyeIlgiAlanlariKaydet', { destinasyonIds: [] }],
     ['guest', 'POST', '/uyeler/BildirimGuncelleKaydet', {}],
     ['guest', 'POST', '/uyeler/ParolaDegistir', {}],

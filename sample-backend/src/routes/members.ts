@@ -229,11 +229,13 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     return serviceResult(1, 'Profil fotoğrafınız güncellendi.');
   });
 
+  // The sign-up entry screen changes the language with the guest token; only a member's is kept.
   router.post('/uyeler/DilDuzenle', (ctx) => {
-    const member = requireMember(ctx, signer);
+    const { member } = requireCaller(ctx, signer);
     const body = checkBody(ctx.body, { dilId: 'integer' });
-    member.dilId = langId(body.dilId as number, 'dilId');
-    return serviceResult(1, say('languageSaved', member.dilId));
+    const dilId = langId(body.dilId as number, 'dilId');
+    if (member) member.dilId = dilId;
+    return serviceResult(1, say('languageSaved', dilId));
   });
 
   router.post('/uyeler/UyeIlgiAlanlariKaydet', (ctx) => {
