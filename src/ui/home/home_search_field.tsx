@@ -13,37 +13,38 @@ type FieldProps = Pick<
 >;
 
 /** The one-line search field, outlined in the theme's colour, with the search glyph at its end. */
-export const SearchField = forwardRef<TextInput, FieldProps & { editable?: boolean }>(
-  function SearchField({ editable = true, ...props }, ref) {
-    const theme = useAppTheme();
-    return (
-      <View style={[styles.box, { borderColor: theme.primaryColor }]}>
-        <TextInput
-          ref={ref}
-          testID="search-field"
-          accessibilityLabel="search"
-          editable={editable}
-          multiline={false}
-          style={styles.input}
-          {...props}
-        />
-        <Glyph
-          font="DovraIcons"
-          code={SEARCH_GLYPH}
-          size={HomeFeedSizes.searchGlyph}
-          color={theme.primaryColor}
-        />
-      </View>
-    );
-  },
-);
+export const SearchField = forwardRef<
+  TextInput,
+  FieldProps & { editable?: boolean; testID?: string }
+>(function SearchField({ editable = true, testID = 'search-field', ...props }, ref) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, { borderColor: theme.primaryColor }]}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel="search"
+        editable={editable}
+        multiline={false}
+        style={styles.input}
+        {...props}
+      />
+      <Glyph
+        font="DovraIcons"
+        code={SEARCH_GLYPH}
+        size={HomeFeedSizes.searchGlyph}
+        color={theme.primaryColor}
+      />
+    </View>
+  );
+});
 
 /** The feed's search field: read-only; a tap opens the search screen. */
 export function ReadOnlySearchField({ onPressed }: { onPressed: () => void }) {
   return (
     <Pressable accessibilityRole="search" testID="open-search" onPress={onPressed}>
       <View pointerEvents="none">
-        <SearchField editable={false} />
+        <SearchField editable={false} testID="feed-search-field" />
       </View>
     </Pressable>
   );
