@@ -115,12 +115,12 @@ describe('changing the language', () => {
     expect(setup.store.getString(Preferences.currentLanguage)).toBe('en');
   });
 
-  it('shows the generic error when the sample backend turns the guest away', async () => {
+  it('restarts when the sample backend takes the guest token language change', async () => {
     await openEntry('en_US');
     toggleLanguages();
-    await tapLanguage('English');
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    await tapLanguage('Русский');
+    expect(await screen.findByText(/route \/splash, start/)).toBeTruthy();
     expect(sentCalls(setup.requests)).toEqual(['POST /uyeler/DilDuzenle']);
-    expect(routeStack()).toEqual(ENTRY_STACK);
+    expect(setup.store.getString(Preferences.currentLanguage)).toBe('ru');
   });
 });
