@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openPage } from '../../routes/navigation';
+import { PageNames } from '../../routes/route_names';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { AssetPicture } from '../../widgets/asset_picture';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { Spinner } from '../../widgets/spinner';
+import { HomeAppBar } from '../home/home_app_bar';
+import {
+  Badges,
+  GastronomyProducts,
+  InfoCard,
+  OpeningHours,
+  OtherInfo,
+  PriceLevel,
+  type ExpandState,
+} from './info_sections';
+import {
+  CloseDestinations,
+  Comments,
+  ContactCard,
+  GalleryStrip,
+  MapBox,
+  ReportIssue,
+} from './more_sections';
+
+const S = DestinationSizes;
+
+function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.error}>
+      <Text style={styles.errorText}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: theme.primaryColor }]}
+      >
+        <Text style={styles.retryLabel}>{translate('try_again')}</Text>
+      </Pressable>
+      <AssetPicture path="assets/images/error.svg" width={S.errorPicture} />
+    </ScrollView>
+  );
+}
+
+const DetailBody = observer(function DetailBody({
+  store,
+  expand,
+}: {
+  store: DestinationStore;
+  expand: ExpandState;
+}) {
+  const translate = useTranslate();
+  if (store.loadingDetail) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  const detail = store.destinationDetail;
+  const destinasyon = detail?.destinasyonDto?.destinasyon;
+  if (!store.successDestinationDetail || detail === null || !destinasyon) {
+    // A successful reply without its destination cannot be shown: it counts as a failure.
+    const message = store.successDestinationDetail
+      ? (translate('generic_error') ?? '')
+      : store.errorStore.errorMessage;
+    return <ErrorView message={message} onRetry={() => void store.getDestinationDetail()} />;
+  }
+  const photo = imageUrl(ImageFolders.destinationPhotos, destinasyon.fotograf);
+  return (
+    <ScrollView>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="photo"
+        disabled={photo === null}
+        onPress={() => photo !== null && void openPage(PageNames.fullScreenImage, { url: photo })}
+        style={styles.header}
+      >
+        {photo !== null && <CachedNetworkImage url={photo} style={styles.headerPhoto} />}
+      </Pressable>
+      {/* The gap lets taps through to the photo behind it. */}
+      <View style={styles.front} pointerEvents="box-none">
+        <View style={styles.headerGap} pointerEvents="none" />
+        <InfoCard detail={detail} expand={expand} />
+        <View style={styles.gap} />
+        <OtherInfo detail={detail} />
+        <Badges detail={detail} />
+        <OpeningHours detail={detail} />
+        <PriceLevel detail={detail} />
+        <ContactCard detail={detail} />
+        <GastronomyProducts detail={detail} />
+        <CloseDestinations detail={detail} />
+        <MapBox detail={detail} />
+        <View style={styles.gap} />
+        <GalleryStrip detail={detail} />
+        <ReportIssue />
+        <View style={styles.gap} />
+        <Comments detail={detail} />
+      </View>
+    </ScrollView>
+  );
+});
+
+/**
+ * The page of one destination, the one set with `DestinationStore.setPostId`: a spinner while it
+ * loads, the error with "try_again" when that fails, otherwise the photo and its sections.
+ */
+export function DestinationPostDetailScreen() {
+  const destinationStore = useStore(DestinationStore);
+  const [mainFeatures, setMainFeatures] = useState(false);
+  const [history, setHistory] = useState(false);
+
+  useEffect(() => {
+    void destinationStore.getDestinationDetail();
+  }, [destinationStore]);
+
+  const expand: ExpandState = {
+    mainFeatures,
+    history,
+    toggleMainFeatures: () => setMainFeatures((value) => !value),
+    toggleHistory: () => setHistory((value) => !value),
+  };
+
+  return (
+    <View style={styles.page}>
+      <HomeAppBar back />
+      <DetailBody store={destinationStore} expand={expand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DestinationColors.scaffold },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { alignItems: 'center', paddingTop: S.errorTop, paddingHorizontal: 16, gap: S.errorGap },
+  errorText: { color: DestinationColors.title, textAlign: 'center' },
+  retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
+  retryLabel: { color: DestinationColors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: S.headerHeight },
+  headerPhoto: { width: '100%', height: '100%' },
+  front: { paddingBottom: S.sectionGap },
+  headerGap: { height: S.headerGap },
+  gap: { height: S.sectionGap },
+});

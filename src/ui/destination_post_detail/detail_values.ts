@@ -1,0 +1,43 @@
+import type { JsonValue } from '../../models/json';
+import { DestinationSizes } from '../../utils/constants/destination_page';
+import { HtmlHelper } from '../../utils/html/html_helper';
+
+/** A member shown as text: texts as sent, numbers written out; anything else is absent. */
+export function textOf(value: JsonValue | undefined): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/** A member of an untyped list entry, as text. */
+export function fieldOf(entry: JsonValue, key: string): string | null {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  return textOf(entry[key]);
+}
+
+/** Whether a long HTML text starts collapsed: its text without tags has 250 or more characters. */
+export function isCollapsible(html: string | null): boolean {
+  return HtmlHelper.removeAllHtmlTags(html ?? '').length >= DestinationSizes.collapseLength;
+}
+
+/** A list that holds at least one entry, or null. */
+export function nonEmpty<T>(list: readonly T[] | null | undefined): readonly T[] | null {
+  return list !== null && list !== undefined && list.length > 0 ? list : null;
+}
+
+/** "Evet" (yes), exactly as the backend writes it, sets a badge. */
+export function isYes(value: JsonValue): boolean {
+  return value === 'Evet';
+}
+
+/** The position in `konum`: latitude, a comma and longitude; blanks around either are allowed. */
+export function parseKonum(konum: string | null): { latitude: number; longitude: number } | null {
+  if (konum === null) return null;
+  const [first, second] = konum.split(',');
+  if (first === undefined || second === undefined) return null;
+  if (first.trim() === '' || second.trim() === '') return null;
+  const latitude = Number(first.trim());
+  const longitude = Number(second.trim());
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return { latitude, longitude };
+}

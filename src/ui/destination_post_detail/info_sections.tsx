@@ -1,0 +1,445 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextLayoutEventData } from 'react-native';
+import type { NativeSyntheticEvent } from 'react-native';
+import type { DestinationDetail } from '../../models/destination/destinationdetail';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import {
+  DESTINATION_TYPE_GLYPHS,
+  DestinationColors,
+  DestinationSizes,
+} from '../../utils/constants/destination_page';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
+import { Glyph } from '../../widgets/glyph';
+import { HtmlView } from '../../widgets/html/html_view';
+import { fieldOf, isCollapsible, isYes, nonEmpty, textOf } from './detail_values';
+
+const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+
+/** The city every destination of the guide lies in. */
+const CITY_NAME = 'Dovra';
+
+/** A white section card: the look every section of the page shares. */
+export function SectionCard({ children, style }: { children: ReactNode; style?: object }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+function ToggleButton({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
+      <Text style={[styles.toggleLabel, { color: theme.primaryColor }]}>
+        {translate(expanded ? 'show_less' : 'show_more')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A long HTML text: cut to 100 pixels with "show_more" when collapsible, else whole. */
+function CollapsibleHtml({
+  html,
+  expanded,
+  onToggle,
+}: {
+  html: string;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  if (!isCollapsible(html)) return <HtmlView html={html} textStyle={styles.body} />;
+  return (
+    <View>
+      <View style={expanded ? undefined : styles.collapsed}>
+        <HtmlView html={html} textStyle={styles.body} />
+      </View>
+      <ToggleButton expanded={expanded} onPress={onToggle} />
+    </View>
+  );
+}
+
+/**
+ * A plain text cut after `lines` lines, with "show_more" when it does not fit; the label turns
+ * to "show_less" once it is open.
+ */
+export function ExpandableText({ text, lines }: { text: string; lines: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setOverflows(event.nativeEvent.lines.length > lines);
+  return (
+    <View>
+      {/* An unclamped copy, out of sight, tells whether the text fits. */}
+      <Text style={[styles.expandable, styles.measure]} onTextLayout={measure} aria-hidden>
+        {text}
+      </Text>
+      <Text style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
+        {text}
+      </Text>
+      {overflows && <ToggleButton expanded={expanded} onPress={() => setExpanded(!expanded)} />}
+    </View>
+  );
+}
+
+/** The category glyph of the card's title row, or nothing for a type without one. */
+export function destinationIcon(kategoriId: number | null) {
+  const entry = kategoriId === null ? undefined : DESTINATION_TYPE_GLYPHS[kategoriId];
+  if (entry === undefined) return null;
+  return (
+    <View testID={`type-glyph-${kategoriId}`} accessibilityLabel={`type ${kategoriId}`}>
+      <Glyph
+        font="MapIcons"
+        code={entry.code}
+        size={DestinationSizes.typeGlyph}
+        color={entry.color}
+      />
+    </View>
+  );
+}
+
+export interface ExpandState {
+  mainFeatures: boolean;
+  history: boolean;
+  toggleMainFeatures: () => void;
+  toggleHistory: () => void;
+}
+
+/** The information card: name and type, city, main features, history and the interaction bar. */
+export function InfoCard({ detail, expand }: { detail: DestinationDetail; expand: ExpandState }) {
+  const translate = useTranslate();
+  const dto = detail.destinasyonDto;
+  const destinasyon = dto?.destinasyon;
+  if (!dto || !destinasyon) return null;
+  const history = textOf(destinasyon.tarihce);
+  return (
+    <View style={styles.infoCard}>
+      <View style={styles.row}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {destinasyon.adi ?? ''}
+        </Text>
+        {destinationIcon(detail.kategoriId)}
+      </View>
+      <View style={styles.cityRow}>
+        <MaterialIcons
+          name="location-on"
+          size={DestinationSizes.contactIcon}
+          color={DestinationColors.cityPin}
+        />
+        <Text style={styles.city}>{CITY_NAME}</Text>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>{translate('main_features')}</Text>
+      <CollapsibleHtml
+        html={destinasyon.temelOzellikler ?? ''}
+        expanded={expand.mainFeatures}
+        onToggle={expand.toggleMainFeatures}
+      />
+      <View style={styles.smallGap} />
+      {history !== null && (
+        <>
+          <Text style={styles.heading}>{translate('tarihce')}</Text>
+          <CollapsibleHtml
+            html={history}
+            expanded={expand.history}
+            onToggle={expand.toggleHistory}
+          />
+          <View style={styles.smallGap} />
+        </>
+      )}
+      <View style={styles.divider} />
+      <ContentInteractionWidget
+        contentId={destinasyon.destinasyonId ?? 0}
+        contentType={dto.icerikTipi ?? 0}
+        contentSource={null}
+        title={destinasyon.adi ?? ''}
+        imageUrl={imageUrl(ImageFolders.destinationPhotos480, destinasyon.fotograf) ?? ''}
+      />
+    </View>
+  );
+}
+
+function FactBox({
+  label,
+  value,
+  below = false,
+}: {
+  label: string;
+  value: string;
+  below?: boolean;
+}) {
+  if (below) {
+    return (
+      <View style={styles.fact}>
+        <Text style={[styles.body, bold]}>{`${label} : `}</Text>
+        <Text style={styles.body}>{value}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.body}>
+        <Text style={bold}>{`${label} : `}</Text>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The facts: state, use, damage, plot area, heritage status and the extra facts. */
+export function OtherInfo({ detail }: { detail: DestinationDetail }) {
+  const translate = useTranslate();
+  const destinasyon = detail.destinasyonDto?.destinasyon;
+  if (!destinasyon) return null;
+  const facts: [string, string | null][] = [
+    ['mevcut_durum', textOf(destinasyon.mevcutDurum)],
+    ['mevcut_islevi', textOf(destinasyon.mevcutIslevi)],
+    ['hasar_durumu', textOf(destinasyon.hasarDurumu)],
+    ['parsel_alani', textOf(destinasyon.parselAlani)],
+  ];
+  const unesco = textOf(destinasyon.unescoMirasiMi);
+  const extra = nonEmpty(destinasyon.destinasyonEkBilgi);
+  return (
+    <View style={styles.sectionMargins}>
+      {facts.map(([key, value]) =>
+        value === null ? null : <FactBox key={key} label={translate(key) ?? ''} value={value} />,
+      )}
+      {unesco !== null && <FactBox label={translate('unesco_mirasi') ?? ''} value={unesco} below />}
+      {extra !== null && (
+        <View style={styles.fact}>
+          {extra.map((entry, index) => (
+            <View key={index} style={styles.extraFact}>
+              <Text style={[styles.body, bold]}>{fieldOf(entry, 'baslik') ?? ''}</Text>
+              <Text style={styles.body}>{fieldOf(entry, 'deger') ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Badge({ color, label }: { color: string; label: string }) {
+  return (
+    <SectionCard style={styles.badge}>
+      <View style={[styles.ring, { borderColor: color }]} />
+      <Text style={[styles.badgeLabel, bold]}>{label}</Text>
+    </SectionCard>
+  );
+}
+
+/** The orange-circle and blue-flag badges, each only for "Evet". */
+export function Badges({ detail }: { detail: DestinationDetail }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const destinasyon = detail.destinasyonDto?.destinasyon;
+  if (!destinasyon) return null;
+  return (
+    <>
+      {isYes(destinasyon.turuncuCemberDurumu) && (
+        <Badge color={theme.primaryColor} label={translate('orange_circle') ?? ''} />
+      )}
+      {isYes(destinasyon.maviBayrakDurumu) && (
+        <Badge color={DestinationColors.blueFlag} label={translate('mavi_bayrak_uyesi') ?? ''} />
+      )}
+    </>
+  );
+}
+
+/** One card per opening-hours entry. */
+export function OpeningHours({ detail }: { detail: DestinationDetail }) {
+  const translate = useTranslate();
+  const entries = nonEmpty(detail.destinasyonDto?.acikOlunanTarihler);
+  if (entries === null) return null;
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <SectionCard key={index} style={styles.hours}>
+          <Text style={[styles.body, bold]}>{`${translate('acik_oldugu_saatler') ?? ''}: `}</Text>
+          <View style={styles.hoursValues}>
+            <Text style={styles.hoursText}>{fieldOf(entry, 'acikOlunanTarih') ?? ''}</Text>
+            <Text style={styles.hoursText}>{fieldOf(entry, 'acikOlunanTarih2') ?? ''}</Text>
+          </View>
+        </SectionCard>
+      ))}
+    </>
+  );
+}
+
+const PRICE_LEVELS = [1, 2, 3] as const;
+
+/**
+ * The price level: the record's level lit. A press sets the destination list's price filter to
+ * that level (or clears it when it is already set); the page itself does not change.
+ */
+export function PriceLevel({ detail }: { detail: DestinationDetail }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const destinationStore = useStore(DestinationStore);
+  const level = detail.destinasyonDto?.destinasyon?.fiyatlandirma ?? null;
+  if (level === null) return null;
+  return (
+    <SectionCard style={styles.price}>
+      <Text style={[styles.body, bold]}>{translate('fiyat')}</Text>
+      {PRICE_LEVELS.map((value) => {
+        const lit = level === String(value);
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={'$'.repeat(value)}
+            accessibilityState={{ selected: lit }}
+            onPress={() => destinationStore.setPrice(value)}
+            style={[
+              styles.priceButton,
+              { backgroundColor: lit ? theme.primaryColor : DestinationColors.priceOff },
+            ]}
+          >
+            <Text style={styles.priceLabel}>{'$'.repeat(value)}</Text>
+          </Pressable>
+        );
+      })}
+    </SectionCard>
+  );
+}
+
+/** One card per gastronomy product: photo, name, description and how it is made. */
+export function GastronomyProducts({ detail }: { detail: DestinationDetail }) {
+  const translate = useTranslate();
+  const products = nonEmpty(detail.destinasyonDto?.gastronomiUrunleri);
+  if (products === null) return null;
+  return (
+    <>
+      {products.map((product, index) => {
+        const photo = textOf(product.urunFotografi);
+        return (
+          <SectionCard key={index}>
+            <View style={styles.row}>
+              {photo !== null && <CachedNetworkImage url={photo} style={styles.productPhoto} />}
+              <View style={styles.productText}>
+                <Text style={[styles.body, bold]}>{product.urunAdi ?? ''}</Text>
+                <View style={styles.smallGap} />
+                <ExpandableText
+                  text={product.urunAciklamasi ?? ''}
+                  lines={DestinationSizes.descriptionLines}
+                />
+              </View>
+            </View>
+            {product.urunYapilisi !== null && (
+              <View style={styles.productText}>
+                <Text style={[styles.body, bold]}>{translate('yapilisi')}</Text>
+                <View style={styles.smallGap} />
+                <ExpandableText text={product.urunYapilisi} lines={DestinationSizes.howMadeLines} />
+              </View>
+            )}
+          </SectionCard>
+        );
+      })}
+    </>
+  );
+}
+
+const S = DestinationSizes;
+
+export const cardLook = {
+  backgroundColor: DestinationColors.card,
+  borderRadius: S.cardRadius,
+  shadowColor: DestinationColors.cardShadow,
+  shadowOpacity: 1,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  card: {
+    ...cardLook,
+    marginHorizontal: S.cardMargin,
+    marginBottom: S.sectionBottom,
+  },
+  infoCard: { ...cardLook, marginHorizontal: S.cardMargin, padding: S.cardPadding },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: {
+    flex: 1,
+    fontSize: S.titleSize,
+    color: DestinationColors.title,
+    ...bold,
+  },
+  cityRow: { flexDirection: 'row', alignItems: 'center', marginTop: S.gap },
+  city: { color: DestinationColors.cityPin, marginLeft: 4 },
+  divider: {
+    height: 0.5,
+    backgroundColor: DestinationColors.divider,
+    marginVertical: S.gap,
+  },
+  heading: { color: DestinationColors.title, ...bold, marginBottom: 4 },
+  body: { color: DestinationColors.title, ...fontFamilyStyle(FontFamily.dovra) },
+  collapsed: { height: S.collapsedHeight, overflow: 'hidden' },
+  toggle: { alignSelf: 'center', padding: 6 },
+  toggleLabel: { fontSize: S.buttonTextSize, textDecorationLine: 'underline' },
+  smallGap: { height: S.smallGap },
+  expandable: {
+    fontSize: S.expandableSize,
+    color: DestinationColors.expandableText,
+    ...fontFamilyStyle(FontFamily.dovra),
+  },
+  measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
+  sectionMargins: { marginHorizontal: S.cardMargin },
+  fact: {
+    ...cardLook,
+    borderRadius: S.factRadius,
+    marginBottom: S.factBottom,
+    padding: S.factPadding,
+    minHeight: S.factHeight,
+    justifyContent: 'center',
+  },
+  extraFact: { marginBottom: S.smallGap },
+  badge: {
+    height: S.badgeHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: S.smallGap,
+  },
+  ring: {
+    width: S.badgeRing,
+    height: S.badgeRing,
+    borderRadius: S.badgeRing / 2,
+    borderWidth: S.badgeBorder,
+  },
+  badgeLabel: { marginLeft: S.smallGap, color: DestinationColors.title },
+  hours: {
+    height: S.badgeHeight,
+    padding: S.cardPadding,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  hoursValues: { flexDirection: 'row', gap: 5 },
+  hoursText: { color: DestinationColors.openingHours },
+  price: {
+    height: S.priceHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  priceButton: {
+    width: S.priceButton,
+    height: S.priceButton,
+    borderRadius: S.priceButton / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  priceLabel: { color: DestinationColors.white, ...bold },
+  productPhoto: {
+    width: S.gastronomyPhoto,
+    height: S.gastronomyPhoto,
+    borderRadius: S.gastronomyRadius,
+    marginTop: S.smallGap,
+    marginLeft: S.smallGap,
+  },
+  productText: { flex: 1, padding: S.smallGap },
+});

@@ -1,0 +1,520 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../config';
+import type { DestinationDetail } from '../../models/destination/destinationdetail';
+import { SelectedDestination } from '../../models/destination/selected_destination';
+import { launchUrl, telephoneUrl } from '../../platform/launcher';
+import { openLocationSettings } from '../../platform/links';
+import { geolocation, grantsPosition } from '../../platform/location';
+import { AppMapView } from '../../platform/map';
+import { mapAppLauncher, type DirectionsRequest, type MapApp } from '../../platform/map_apps';
+import { youtubeVideoId, videoThumbnailUrl } from '../../platform/video/video_link';
+import { openPage } from '../../routes/navigation';
+import { PageNames } from '../../routes/route_names';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
+import { InteractionColors } from '../../utils/constants/content_interaction';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { AssetPicture, pictureSource } from '../../widgets/asset_picture';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { CommentWidget } from '../../widgets/comment/comment_widget';
+import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
+import { DirectionsWidgets } from '../../widgets/directions/directions_widgets';
+import { Glyph } from '../../widgets/glyph';
+import { HelpWidget } from '../../widgets/help_widget';
+import { ImageGalleryWidget, videoField } from '../../widgets/image_gallery/image_gallery_widget';
+import { parseKonum, nonEmpty, textOf } from './detail_values';
+import { cardLook, ExpandableText, SectionCard } from './info_sections';
+
+const S = DestinationSizes;
+const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+const MAP_ZOOM = 15;
+
+function warnDev(text: string, error: unknown): void {
+  if (__DEV__) console.warn(text, error);
+}
+
+function Heading({ keyName }: { keyName: string }) {
+  const translate = useTranslate();
+  return <Text style={styles.heading}>{translate(keyName)}</Text>;
+}
+
+/**
+ * The contact card: the address opens the page's own directions sheet, the telephone dials, the
+ * e-mail row only shows the address.
+ */
+export function ContactCard({ detail }: { detail: DestinationDetail }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const destinationStore = useStore(DestinationStore);
+  const [sheet, setSheet] = useState<{ apps: MapApp[]; request: DirectionsRequest } | null>(null);
+  const [permissionDialog, setPermissionDialog] = useState(false);
+  const destinasyon = detail.destinasyonDto?.destinasyon;
+  if (!destinasyon) return null;
+  const address = destinasyon.adres;
+  const mail = textOf(destinasyon.epostaAdresi);
+  const phone = destinasyon.telefon;
+  if (address === null && mail === null && phone === null) return null;
+
+  const _showLocationPermissionDialog = () => setPermissionDialog(true);
+
+  const openMapsSheet = async () => {
+    try {
+      if (!(await geolocation.isLocationServiceEnabled())) return _showLocationPermissionDialog();
+      let permission = await geolocation.checkPermission();
+      if (permission === 'deniedForever') return _showLocationPermissionDialog();
+      if (permission === 'denied') {
+        permission = await geolocation.requestPermission();
+        if (!grantsPosition(permission)) return _showLocationPermissionDialog();
+      }
+      const target = parseKonum(destinasyon.konum);
+      if (target === null) return;
+      const origin = destinationStore.currentLocation ?? settings.mapCenter;
+      const request: DirectionsRequest = {
+        origin: { latitude: origin.latitude, longitude: origin.longitude },
+        destination: target,
+        destinationTitle: destinasyon.adi ?? '',
+      };
+      setSheet({ apps: await mapAppLauncher.installedMaps(), request });
+    } catch (error) {
+      // The flow ends quietly after its checks.
+      warnDev('Directions could not be offered', error);
+    }
+  };
+
+  const pick = (app: MapApp, request: DirectionsRequest) => {
+    setSheet(null);
+    mapAppLauncher
+      .showDirections(app, request)
+      .catch((error: unknown) => warnDev(`${app.name} could not be opened`, error));
+  };
+
+  return (
+    <SectionCard style={styles.contact}>
+      {address !== null && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openMapsSheet()}
+          style={styles.contactRow}
+        >
+          <AssetPicture
+            path="assets/images/location.svg"
+            width={S.contactIcon}
+            height={S.contactIcon}
+          />
+          <Text numberOfLines={S.contactLines} style={styles.contactText}>
+            {address}
+          </Text>
+        </Pressable>
+      )}
+      {mail !== null && (
+        <Pressable accessibilityRole="text" onPress={() => undefined} style={styles.contactRow}>
+          <MaterialIcons
+            name="mail-outline"
+            size={S.contactIcon}
+            color={DestinationColors.contact}
+          />
+          <Text numberOfLines={S.contactLines} style={styles.contactText}>
+            {mail}
+          </Text>
+        </Pressable>
+      )}
+      {phone !== null && (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void launchUrl(telephoneUrl(phone))}
+          style={[styles.contactRow, styles.phoneRow]}
+        >
+          <AssetPicture
+            path="assets/images/phone.svg"
+            width={S.contactIcon}
+            height={S.contactIcon}
+          />
+          <Text numberOfLines={S.contactLines} style={styles.contactText}>
+            {phone}
+          </Text>
+        </Pressable>
+      )}
+
+      <DismissibleDialog
+        visible={sheet !== null}
+        placement="bottom"
+        onDismiss={() => setSheet(null)}
+      >
+        <View style={styles.sheet}>
+          <ScrollView>
+            {sheet?.apps.map((app) => (
+              <Pressable
+                key={app.id}
+                accessibilityRole="button"
+                style={styles.appRow}
+                onPress={() => pick(app, sheet.request)}
+              >
+                <MaterialCommunityIcons name={app.icon} size={30} color={theme.primaryColor} />
+                <Text style={styles.appName}>{app.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </DismissibleDialog>
+
+      <DismissibleDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)}>
+        <View style={styles.dialog}>
+          <Text style={[styles.heading, bold]}>{translate('location_services_disabled')}</Text>
+          <ScrollView>
+            <Text style={styles.body}>{translate('location_services_disabled_info')}</Text>
+          </ScrollView>
+          <View style={styles.dialogActions}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.textButton}
+              onPress={() =>
+                void openLocationSettings().catch((error: unknown) =>
+                  warnDev('The location settings could not be opened', error),
+                )
+              }
+            >
+              <Text style={[bold, { color: theme.primaryColor }]}>{translate('settings')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.textButton}
+              onPress={() => setPermissionDialog(false)}
+            >
+              <Text style={[bold, { color: theme.primaryColor }]}>{translate('continue')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </DismissibleDialog>
+    </SectionCard>
+  );
+}
+
+/** The strip of nearby destination types; a tile opens the list of those destinations. */
+export function CloseDestinations({ detail }: { detail: DestinationDetail }) {
+  const destinationStore = useStore(DestinationStore);
+  const nearby = nonEmpty(detail.destinasyonDto?.yakindakiler);
+  const konum = detail.destinasyonDto?.destinasyon?.konum ?? '';
+  if (nearby === null) return null;
+  const open = (ids: string | null) => {
+    destinationStore.setDestinationIds(ids);
+    destinationStore.setDestinationTypes(null);
+    void openPage(PageNames.nearbyDestinations, { place: konum.replace(/\s+/g, '') });
+  };
+  return (
+    <View style={styles.section}>
+      <Heading keyName="close_destinations" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.nearbyStrip}>
+        {nearby.map((entry, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            onPress={() => open(entry.destinasyonIds)}
+            style={styles.nearbyTile}
+          >
+            <CachedNetworkImage
+              url={imageUrl(ImageFolders.destinationIcons, entry.ikon)}
+              style={styles.nearbyIcon}
+            />
+            <Text style={styles.nearbyText}>{entry.toplam ?? ''}</Text>
+            <Text style={[styles.nearbyText, styles.nearbyName]}>
+              {entry.destinasyonTipi ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The map box with the destination's marker and the directions button. */
+export function MapBox({ detail }: { detail: DestinationDetail }) {
+  const destinasyon = detail.destinasyonDto?.destinasyon;
+  const position = parseKonum(destinasyon?.konum ?? null);
+  const selected = new SelectedDestination(
+    destinasyon?.destinasyonId ?? null,
+    destinasyon?.adi ?? null,
+    destinasyon?.fotograf ?? null,
+    position?.latitude ?? null,
+    position?.longitude ?? null,
+  );
+  return (
+    <View style={styles.section}>
+      <Heading keyName="directions" />
+      <View style={styles.map}>
+        {position === null ? (
+          // Without a position the map has nothing to show: the picture stands in.
+          <AssetPicture path="assets/images/harita.png" resizeMode="cover" style={styles.mapFill} />
+        ) : (
+          <AppMapView
+            center={position}
+            zoom={MAP_ZOOM}
+            interactive={false}
+            markers={[
+              {
+                id: 'destination',
+                coordinate: position,
+                title: destinasyon?.adi ?? undefined,
+                image: pictureSource('assets/images/konum.png'),
+              },
+            ]}
+            style={styles.mapFill}
+          />
+        )}
+        <View style={styles.directions}>
+          <DirectionsWidgets selectedDestination={selected} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The strip of photos and then videos; a tile opens the gallery at itself. */
+export function GalleryStrip({ detail }: { detail: DestinationDetail }) {
+  const [opened, setOpened] = useState<number | null>(null);
+  const destinasyon = detail.destinasyonDto?.destinasyon;
+  const photos = nonEmpty(destinasyon?.destinasyonFotograflar);
+  if (!destinasyon || photos === null) return null;
+  const videos = destinasyon.destinasyonVideolar ?? [];
+  return (
+    <View style={styles.section}>
+      <Heading keyName="photos_and_videos" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {photos.map((photo, index) => (
+          <Pressable
+            key={`p${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`photo ${index + 1}`}
+            onPress={() => setOpened(index)}
+          >
+            <CachedNetworkImage
+              url={imageUrl(ImageFolders.destinationPhotos480, photo.fotografKayitAdi)}
+              style={styles.photoTile}
+            />
+          </Pressable>
+        ))}
+        {videos.map((video, index) => (
+          <Pressable
+            key={`v${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`video ${index + 1}`}
+            onPress={() => setOpened(photos.length + index)}
+            style={styles.videoTile}
+          >
+            <CachedNetworkImage
+              url={videoThumbnailUrl(youtubeVideoId(videoField(video, 'youtubeLink')))}
+              style={styles.videoThumb}
+            />
+            <View style={styles.play}>
+              <MaterialIcons name="play-arrow" size={S.playIcon} color={DestinationColors.white} />
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <DismissibleDialog visible={opened !== null} onDismiss={() => setOpened(null)}>
+        <View style={styles.galleryDialog}>
+          {opened !== null && (
+            <ImageGalleryWidget
+              images={destinasyon.destinasyonFotograflar}
+              videos={destinasyon.destinasyonVideolar}
+              selectedIndex={opened}
+            />
+          )}
+        </View>
+      </DismissibleDialog>
+    </View>
+  );
+}
+
+/** "report_issue": opens the help list in a dialog. */
+export function ReportIssue() {
+  const translate = useTranslate();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.report}>
+        <Glyph font="DovraIcons" code={0xe816} size={20} color={DestinationColors.title} />
+        <Text style={styles.reportLabel}>{translate('report_issue')}</Text>
+      </Pressable>
+      <DismissibleDialog visible={open} onDismiss={() => setOpen(false)}>
+        <View style={styles.helpDialog}>
+          <ScrollView>
+            <HelpWidget />
+          </ScrollView>
+        </View>
+      </DismissibleDialog>
+    </>
+  );
+}
+
+function Stars({ count }: { count: number }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`${count} of 5 stars`}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <MaterialIcons
+          key={star}
+          name={star <= count ? 'star' : 'star-border'}
+          size={S.commentStar}
+          color={InteractionColors.starFilled}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The visitors' comments, or the comment link when there are none. */
+export function Comments({ detail }: { detail: DestinationDetail }) {
+  const dto = detail.destinasyonDto;
+  const comments = nonEmpty(dto?.yorumBegeniFavori?.yorumlar);
+  return (
+    <View style={styles.comments}>
+      <View style={styles.commentsHeading}>
+        <Heading keyName="user_comments" />
+      </View>
+      {comments === null ? (
+        <CommentWidget
+          contentId={dto?.destinasyon?.destinasyonId ?? 0}
+          contentType={dto?.icerikTipi ?? 0}
+          contentSource={null}
+        />
+      ) : (
+        comments.map((comment, index) => {
+          const photo = imageUrl(ImageFolders.memberPhotos, comment.uye?.fotograf);
+          return (
+            <View key={comment.yorumId ?? index} style={styles.comment}>
+              <View style={styles.commentRow}>
+                {photo !== null ? (
+                  <CachedNetworkImage url={photo} style={styles.authorPhoto} />
+                ) : (
+                  <View style={[styles.authorPhoto, styles.noPhoto]} testID="no-author-photo">
+                    <Glyph font="DovraIcons" code={0xe812} size={S.authorGlyph} />
+                  </View>
+                )}
+                <View style={styles.commentMeta}>
+                  <View style={styles.commentTop}>
+                    <Text style={styles.author}>
+                      {`${comment.uye?.adi ?? ''} ${comment.uye?.soyAdi ?? ''}`}
+                    </Text>
+                    <Text style={styles.date}>{comment.eklenmeTarihi ?? ''}</Text>
+                  </View>
+                  {comment.puan !== null && <Stars count={comment.puan} />}
+                </View>
+              </View>
+              <ExpandableText text={comment.yorum ?? ''} lines={S.descriptionLines} />
+            </View>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: S.headingSize,
+    color: DestinationColors.title,
+    ...bold,
+    marginBottom: S.headingGap,
+  },
+  body: { color: DestinationColors.contact },
+  section: { marginHorizontal: S.cardMargin },
+  contact: { padding: S.contactPadding },
+  contactRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  phoneRow: { marginTop: S.smallGap },
+  contactText: { flex: 1, color: DestinationColors.contact, marginLeft: S.smallGap },
+  sheet: { backgroundColor: DestinationColors.card, paddingVertical: 8, maxHeight: 400 },
+  appRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  appName: { marginLeft: 12, color: DestinationColors.title },
+  dialog: { backgroundColor: DestinationColors.card, borderRadius: 4, padding: 20, margin: 24 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  textButton: { padding: 8 },
+  nearbyStrip: { height: S.nearbyHeight, marginBottom: S.sectionGap },
+  nearbyTile: {
+    width: S.nearbyTile,
+    margin: S.tileMargin,
+    padding: S.tileMargin,
+    backgroundColor: DestinationColors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nearbyIcon: { width: S.nearbyIcon, height: S.nearbyIcon, marginBottom: 3 },
+  nearbyText: {
+    fontSize: S.nearbyTextSize,
+    color: DestinationColors.nearbyText,
+    ...fontFamilyStyle(FontFamily.dovra, '600'),
+    fontWeight: '600',
+    lineHeight: S.nearbyTextSize * 0.9 + 2,
+    textAlign: 'center',
+    marginTop: 3,
+  },
+  nearbyName: { width: S.nearbyNameWidth },
+  map: { height: S.mapHeight, borderRadius: S.mapRadius, overflow: 'hidden' },
+  mapFill: { width: '100%', height: '100%' },
+  directions: { position: 'absolute', right: 0, bottom: 0, width: S.directionsWidth },
+  strip: { height: S.stripHeight, marginBottom: S.sectionGap },
+  photoTile: {
+    width: S.photoTile,
+    height: S.photoTile,
+    margin: S.tileMargin,
+    borderRadius: S.tileRadius,
+  },
+  videoTile: {
+    width: S.videoTile,
+    height: S.photoTile,
+    margin: S.tileMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoThumb: { ...StyleSheet.absoluteFill, borderRadius: S.tileRadius },
+  play: { alignItems: 'center', justifyContent: 'center' },
+  galleryDialog: {
+    backgroundColor: DestinationColors.card,
+    margin: S.dialogMargin,
+    padding: 8,
+    borderRadius: S.cardRadius,
+    alignSelf: 'stretch',
+    width: '90%',
+    minWidth: 280,
+  },
+  report: {
+    ...cardLook,
+    borderRadius: S.tileRadius,
+    height: S.reportHeight,
+    padding: S.reportPadding,
+    marginHorizontal: S.cardMargin,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  reportLabel: { marginLeft: 8, fontSize: S.reportSize, color: DestinationColors.title, ...bold },
+  helpDialog: {
+    backgroundColor: DestinationColors.card,
+    margin: S.helpDialogMargin,
+    padding: 10,
+    borderRadius: 4,
+    maxHeight: '90%',
+  },
+  comments: { backgroundColor: DestinationColors.card, padding: S.commentsPadding },
+  commentsHeading: { marginLeft: S.commentsIndent, marginBottom: 5 },
+  comment: { marginBottom: S.commentGap },
+  commentRow: { flexDirection: 'row', marginBottom: 5 },
+  authorPhoto: { width: S.authorPhoto, height: S.authorPhoto, borderRadius: S.cardRadius },
+  noPhoto: {
+    backgroundColor: DestinationColors.noPhotoBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  commentMeta: { flex: 1, marginLeft: S.smallGap },
+  commentTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  author: { fontSize: S.authorSize, color: DestinationColors.commentAuthor, ...bold },
+  date: {
+    fontSize: S.dateSize,
+    color: DestinationColors.commentDate,
+    ...fontFamilyStyle(FontFamily.dovra, '500'),
+  },
+  stars: { flexDirection: 'row', marginTop: 4 },
+});

@@ -1,0 +1,199 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { JsonValue } from '../../models/json';
+import type { DestinasyonFotograflar } from '../../models/destination/destinationdetail';
+import { launchUrl } from '../../platform/launcher';
+import { youtubeVideoId } from '../../platform/video/video_link';
+import { VideoPlayer } from '../../platform/video/video_player';
+import { MediaViewerScreen } from '../../ui/media_viewer/media_viewer_screen';
+import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { CachedNetworkImage } from '../cached_network_image';
+
+export interface ImageGalleryWidgetProps {
+  images: readonly DestinasyonFotograflar[] | null;
+  /** The videos as the backend sent them: "adi", "aciklama", "hashTag", "youtubeLink". */
+  videos: readonly JsonValue[] | null;
+  /** The page shown first: photos count first, then videos. */
+  selectedIndex?: number | null;
+}
+
+/** A text member of a video entry, or the empty text. */
+export function videoField(video: JsonValue, key: string): string {
+  if (video === null || typeof video !== 'object' || Array.isArray(video)) return '';
+  const value = video[key];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The large copy of a gallery photo. */
+export function galleryPhotoUrl(photo: DestinasyonFotograflar): string {
+  return imageUrl(ImageFolders.destinationPhotos1024, photo.fotografKayitAdi ?? '') ?? '';
+}
+
+function VideoPage({ video, width }: { video: JsonValue; width: number }) {
+  const translate = useTranslate();
+  const link = videoField(video, 'youtubeLink');
+  const rows: [string, string][] = [
+    ['name', videoField(video, 'adi')],
+    ['aciklama', videoField(video, 'aciklama')],
+    ['hashtag', videoField(video, 'hashTag')],
+  ];
+  return (
+    <View style={{ width }}>
+      <VideoPlayer
+        videoId={youtubeVideoId(link)}
+        height={GallerySizes.pageHeight}
+        onFullScreen={() => void launchUrl(link)}
+      />
+      {rows.map(([key, value]) => (
+        <Text key={key} numberOfLines={1} style={styles.row}>
+          <Text style={styles.label}>{`${translate(key) ?? ''}: `}</Text>
+          {value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The pager of a destination's photos followed by its videos, between two chevrons. A photo
+ * opens full screen over the gallery; a video plays in place.
+ */
+export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalleryWidgetProps) {
+  // Fixed when the gallery opens, as its pages are.
+  const [photos] = useState(() => images ?? []);
+  const [clips] = useState(() => videos ?? []);
+  const count = photos.length + clips.length;
+  const [page, setPage] = useState(() =>
+    Math.min(Math.max(0, selectedIndex ?? 0), Math.max(0, count - 1)),
+  );
+  const [width, setWidth] = useState(0);
+  const [viewing, setViewing] = useState<string | null>(null);
+  const pager = useRef<ScrollView>(null);
+
+  const goTo = (target: number, animated = true) => {
+    if (count === 0) return;
+    const next = Math.min(Math.max(0, target), count - 1);
+    setPage(next);
+    pager.current?.scrollTo({ x: next * width, y: 0, animated });
+  };
+  const previousPage = () => goTo(page - 1);
+  const nextPage = () => goTo(page + 1);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidth(measured);
+    pager.current?.scrollTo({ x: page * measured, y: 0, animated: false });
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={styles.gallery}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="previous"
+        onPress={previousPage}
+        style={styles.chevron}
+      >
+        <MaterialIcons
+          name="chevron-left"
+          size={GallerySizes.chevron}
+          color={DestinationColors.chevron}
+        />
+      </Pressable>
+      <View
+        style={styles.pager}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="gallery"
+        accessibilityValue={{
+          min: count === 0 ? 0 : 1,
+          max: count,
+          now: count === 0 ? 0 : page + 1,
+        }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          event.nativeEvent.actionName === 'increment' ? nextPage() : previousPage()
+        }
+      >
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+        >
+          {photos.map((photo, index) => {
+            const url = galleryPhotoUrl(photo);
+            return (
+              <Pressable
+                key={`p${index}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`photo ${index + 1}`}
+                onPress={() => setViewing(url)}
+                style={{ width }}
+              >
+                <CachedNetworkImage url={url === '' ? null : url} style={styles.photo} />
+              </Pressable>
+            );
+          })}
+          {clips.map((video, index) => (
+            <VideoPage key={`v${index}`} video={video} width={width} />
+          ))}
+        </ScrollView>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="next"
+        onPress={nextPage}
+        style={styles.chevron}
+      >
+        <MaterialIcons
+          name="chevron-right"
+          size={GallerySizes.chevron}
+          color={DestinationColors.chevron}
+        />
+      </Pressable>
+      {/* The gallery itself sits in a dialog, so the viewer opens above it rather than as a page
+          below the dialog's layer. */}
+      <Modal
+        visible={viewing !== null}
+        animationType="fade"
+        onRequestClose={() => setViewing(null)}
+      >
+        <MediaViewerScreen imageUrl={viewing} onClose={() => setViewing(null)} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { height: GallerySizes.height, flexDirection: 'row', alignItems: 'flex-start' },
+  chevron: {
+    height: GallerySizes.pageHeight,
+    width: GallerySizes.chevronWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pager: { flex: 1, height: GallerySizes.height },
+  photo: { height: GallerySizes.pageHeight, width: '100%', borderRadius: GallerySizes.radius },
+  row: { color: DestinationColors.galleryLabel, marginTop: 4 },
+  label: { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' },
+});
