@@ -1,12 +1,17 @@
 import type { ImageURISource } from 'react-native';
-import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 import { settings } from '../../config';
 import { zoomToDelta, type AppMapViewProps } from './map_types';
 
 export type { AppMapViewProps, LatLng, MapMarker } from './map_types';
 
+/** The native map, loaded when a map is first drawn rather than when a screen is imported. */
+function mapsModule(): typeof import('react-native-maps') {
+  return require('react-native-maps') as typeof import('react-native-maps');
+}
+
 /** The phones' map: Google's where an API key is set, the platform's own otherwise. */
 export function AppMapView({ center, zoom, markers, interactive = true, style }: AppMapViewProps) {
+  const { default: MapView, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } = mapsModule();
   const delta = zoomToDelta(zoom);
   return (
     <MapView

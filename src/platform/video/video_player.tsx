@@ -1,15 +1,21 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
 import { VIDEO_EMBED_ORIGIN, videoEmbedUrl } from './video_link';
 import type { VideoPlayerProps } from './video_player_types';
 
 export type { VideoPlayerProps } from './video_player_types';
 
+/** The native web view, loaded when a player is first drawn rather than when a screen is imported. */
+function webViewModule(): typeof import('react-native-webview') {
+  return require('react-native-webview') as typeof import('react-native-webview');
+}
+
 /** The embedded YouTube player; the page stays on the video host. */
 export function VideoPlayer({ videoId, height, onFullScreen }: VideoPlayerProps) {
   if (videoId === '') return <View style={{ height }} />;
+  const { WebView } = webViewModule();
   const staysOnHost = (request: WebViewNavigation) =>
     request.url.startsWith(`${VIDEO_EMBED_ORIGIN}/`) || request.url === 'about:blank';
   return (
