@@ -3,12 +3,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
 import { AllCategoryScreen } from '../ui/all_category/all_category_screen';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
+import { DestinationPostDetailScreen } from '../ui/destination_post_detail/destination_post_detail';
+import { FullScreenImage } from '../ui/destination_post_detail/fullscreen_image';
 import { ExploreAllScreen } from '../ui/home/explore_all_screen';
 import { Home2 } from '../ui/home/home2';
 import { HomeSearch } from '../ui/home/home_search';
 import { NewDestinationDetailScreen } from '../ui/new_destination/new_destination_detail_screen';
 import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_screen';
 import { LoginScreen } from '../ui/login/login_screen';
+import { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
 import { SignUpScreen } from '../ui/signup/signup_screen';
 import { SplashScreen } from '../ui/splash/splash_screen';
@@ -50,7 +53,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/blogPosts': null,
   '/blogPost': null,
   '/destinationDetail': null,
-  '/destinationPostDetailScreen': null,
+  '/destinationPostDetailScreen': DestinationPostDetailScreen,
   '/myFavouritesScreen': null,
   '/myLikes': null,
   '/eventDetailScreen': null,
@@ -59,7 +62,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/suggestDestination': null,
   '/newdestinationDetailScreen': NewDestinationDetailScreen,
   '/exploreAllScreen': ExploreAllScreen,
-  '/mediaviewer': null,
+  '/mediaviewer': MediaViewerScreen,
   '/userProfile': null,
   '/destinationFilter': null,
   '/zorunluGuncelleme': ZorunluGunellemeScreen,
@@ -72,9 +75,9 @@ const pages: Record<PageName, PageEntry> = {
   BlogSearchScreen: { screen: null, route: CustomPageRoute },
   MapFilter: { screen: null, route: CustomPageRoute },
   MapSearchScreen: { screen: null, route: CustomPageRoute },
-  FullScreenImage: { screen: null, route: FadeRoute },
+  FullScreenImage: { screen: FullScreenImage, route: FadeRoute },
   DestinationDetailScreen: { screen: null, route: PlainPageRoute },
-  MediaViewerScreen: { screen: null, route: PlainPageRoute },
+  MediaViewerScreen: { screen: MediaViewerScreen, route: PlainPageRoute },
   ProfileSettingsScreen: { screen: null, route: PlainPageRoute },
   SelectCountry: { screen: null, route: PlainPageRoute },
   SelectCity: { screen: null, route: PlainPageRoute },
