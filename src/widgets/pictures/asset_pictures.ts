@@ -3,7 +3,7 @@
 /** Every SVG picture: its text and the size of its view box. */
 export const SVG_PICTURES = {
   'assets/images/app_logo_new.svg': {
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">\n  <path fill="currentColor" fill-rule="evenodd" d="M50 4C31 4 16 19 16 38c0 25 34 58 34 58s34-33 34-58C84 19 69 4 50 4zm0 14a20 20 0 1 0 0 40 20 20 0 1 0 0-40z"/>\n  <path fill="none" stroke="currentColor" stroke-width="4" stroke-linecap="round" d="M37 40q6.5-7 13 0t13 0"/>\n  <circle cx="50" cy="30" r="4" fill="currentColor"/>\n</svg>\n',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">\n  <path fill="currentColor" fill-rule="evenodd" d="M50 4C31 4 16 19 16 38c0 25 34 58 34 58s34-33 34-58C84 19 69 4 50 4zm0 14a20 20 0 1 0 0 40 20 20 0 1 0 0-40z"/>\n  <circle cx="57" cy="30" r="5" fill="currentColor"/>\n  <path fill="none" stroke="currentColor" stroke-width="3.5" stroke-linecap="round" d="M35 40q5-5 10 0t10 0 10 0M39 48q5-5 10 0t10 0"/>\n</svg>\n',
     width: 100,
     height: 100,
   },
