@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DestinasyonFotograflar } from '../../../models/destination/destinationdetail';
+import type { JsonValue } from '../../../models/json';
+import { FullScreenImage } from '../../../ui/destination_post_detail/fullscreen_image';
+import { MediaViewerScreen } from '../../../ui/media_viewer/media_viewer_screen';
+import { PhotoZoom } from '../../../utils/constants/destination_page';
+import { LocalizationProvider } from '../../../utils/locale/localization_context';
+import { ImageGalleryWidget } from '../image_gallery_widget';
+import { panLimit, pinchScale, restingScale, steppedScale } from '../zoom';
+
+jest.mock('../../../platform/video/video_player', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { VideoPlayer: ({ videoId }: { videoId: string }) => <Text>{`player ${videoId}`}</Text> };
+});
+
+const Stack = createNativeStackNavigator();
+
+async function renderPage(ui: ReactElement) {
+  render(
+    <LocalizationProvider languageCode="en">
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="page">{() => ui}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalizationProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const photo = (file: string) => DestinasyonFotograflar.fromJson({ fotografKayitAdi: file });
+const PHOTOS = [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')];
+const VIDEOS: JsonValue[] = [
+  {
+    adi: 'Harbour',
+    aciklama: 'Boats',
+    hashTag: '#dovra',
+    youtubeLink: 'https://youtu.be/dQw4w9WgXcQ',
+  },
+  { adi: 'Walls', youtubeLink: 'https://youtu.be/aaaaaaaaaaa' },
+];
+
+const pager = () => screen.getByRole('adjustable', { name: 'gallery' });
+
+describe('the gallery', () => {
+  it('opens at the page asked for: photos first, then videos', async () => {
+    await renderPage(<ImageGalleryWidget images={PHOTOS} videos={VIDEOS} selectedIndex={4} />);
+    expect(pager()).toHaveAccessibilityValue({ now: 5, max: 5 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'next' })));
+    expect(pager()).toHaveAccessibilityValue({ now: 5 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'previous' })));
+    expect(pager()).toHaveAccessibilityValue({ now: 4 });
+  });
+
+  it('without photos and videos is an empty pager', async () => {
+    await renderPage(<ImageGalleryWidget images={null} videos={null} selectedIndex={null} />);
+    expect(pager()).toHaveAccessibilityValue({ now: 0, max: 0 });
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
+
+  it('labels a video page, with empty values for absent keys', async () => {
+    await renderPage(<ImageGalleryWidget images={[]} videos={VIDEOS} />);
+    expect(screen.getByText('player dQw4w9WgXcQ')).toBeOnTheScreen();
+    expect(screen.getByText('Hashtag: #dovra')).toBeOnTheScreen();
+    // The second video has no hashtag: its row is the label alone.
+    expect(screen.getByText('Name: Walls')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Hashtag: (?!#dovra)\S/)).toBeNull();
+  });
+
+  it('opens a photo in the viewer over the gallery, and closes it again', async () => {
+    await renderPage(<ImageGalleryWidget images={PHOTOS} videos={[]} selectedIndex={1} />);
+    await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'photo 2' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'close' })));
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+  });
+});
+
+describe('the zoom limits', () => {
+  it.each([
+    ['a pinch far below the minimum stops at the overshoot', 1, 0.1, PhotoZoom.overshootMin],
+    ['a pinch far above the maximum stops at the overshoot', 1, 10, PhotoZoom.overshootMax],
+    ['a pinch within the bounds follows the fingers', 1, 2, 2],
+    ['a pinch continues from the scale it starts at', 2, 1.5, 3],
+  ])('%s', (_case, start, pinch, scale) => {
+    expect(pinchScale(start, pinch, PhotoZoom)).toBeCloseTo(scale);
+  });
+
+  it.each([
+    [0.7, PhotoZoom.min],
+    [3.5, PhotoZoom.max],
+    [2, 2],
+  ])('a pinch left at %d comes to rest at %d', (scale, rest) => {
+    expect(restingScale(scale, PhotoZoom)).toBe(rest);
+  });
+
+  it('a zoom button never leaves the bounds', () => {
+    expect(steppedScale(PhotoZoom.max, PhotoZoom.step, PhotoZoom)).toBe(PhotoZoom.max);
+    expect(steppedScale(PhotoZoom.min, -PhotoZoom.step, PhotoZoom)).toBe(PhotoZoom.min);
+    expect(steppedScale(1, PhotoZoom.step, PhotoZoom)).toBe(1.25);
+  });
+
+  it('an enlarged picture moves only as far as it overhangs', () => {
+    expect(panLimit(300, 1)).toBe(0);
+    expect(panLimit(300, 0.9)).toBe(0);
+    expect(panLimit(300, 2)).toBe(150);
+  });
+
+  it('the full-screen photo and the viewer without an address keep their close button', async () => {
+    await renderPage(<FullScreenImage url="https://dovra.example/a.jpg" />);
+    expect(screen.getByRole('button', { name: 'close' })).toBeOnTheScreen();
+    await renderPage(<MediaViewerScreen />);
+    expect(screen.getAllByRole('button', { name: 'close' }).length).toBeGreaterThan(0);
+  });
+});
