@@ -260,7 +260,7 @@ function PromoPopup({ visible, onDismiss }: { visible: boolean; onDismiss: () =>
       >
         <AssetPicture
           path="assets/images/popup.jpg"
-          width={HomeFeedSizes.errorPicture}
+          width={HomeFeedSizes.popupPicture}
           resizeMode="contain"
         />
       </Pressable>

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -137,6 +138,8 @@ function SnappingCarousel<T>({ testID, items, itemHeight, card }: SnappingCarous
           index,
         })}
         snapToInterval={CarouselSizes.itemWidth}
+        // The web build has no interval snapping; there each card is a snap point of its own.
+        pagingEnabled={Platform.OS === 'web'}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum

@@ -39,6 +39,7 @@ export const HomeFeedSizes = {
   errorTopGap: 60,
   errorGap: 32,
   errorPicture: 300,
+  popupPicture: 300,
   tryAgainRadius: 5,
 } as const;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '../../../config';
 import type { HomeData } from '../../../models/destination/homedata';
@@ -161,6 +161,39 @@ describe('Home2', () => {
         disableIntervalMomentum: true,
       });
     }
+  });
+});
+
+describe('the carousels', () => {
+  const scaleOf = (testID: string): number => {
+    const style = [screen.getByTestId(testID).props.style].flat(Infinity) as {
+      transform?: { scale?: number }[];
+    }[];
+    const transform = style.find((part) => part?.transform)?.transform ?? [];
+    return transform.find((step) => step.scale !== undefined)?.scale as number;
+  };
+  const snapTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('new-added-carousel'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 568, height: 300 },
+        layoutMeasurement: { width: 390, height: 300 },
+      },
+    });
+
+  it('draws the first card at the centre scale and grows each newly snapped card', async () => {
+    await shownFeed();
+    expect(scaleOf('new-added-carousel-card-0')).toBeCloseTo(0.95);
+    expect(scaleOf('new-added-carousel-card-1')).toBeCloseTo(0.9);
+
+    snapTo(CarouselSizes.itemWidth);
+    expect(scaleOf('new-added-carousel-card-0')).toBeCloseTo(0.9);
+    expect(scaleOf('new-added-carousel-card-1')).toBeLessThan(0.95);
+    await waitFor(() => expect(scaleOf('new-added-carousel-card-1')).toBeCloseTo(0.95));
+
+    // Snapping to the current card again changes nothing.
+    snapTo(CarouselSizes.itemWidth + 10);
+    expect(scaleOf('new-added-carousel-card-1')).toBeCloseTo(0.95);
   });
 });
 
