@@ -1,6 +1,13 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import type { YeniEklenenDestinasyonlar } from '../../models/destination/homedata';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -37,7 +44,7 @@ function NewDestinationCard({
         }}
       >
         {photo !== null && (
-          <Image source={{ uri: photo }} contentFit="cover" style={styles.photo} />
+          <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} />
         )}
         <View style={styles.texts}>
           <Text style={styles.title}>{name}</Text>
