@@ -26,3 +26,9 @@ export async function setFault(fault: Record<string, unknown>): Promise<void> {
 export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
 }
+
+/** Makes the sample backend's forced-update question say yes until the next reset. */
+export async function setUpdateMandatory(): Promise<void> {
+  const res = await fetch(`${backendUrl}/__test/update-mandatory`, { method: 'POST' });
+  if (!res.ok) throw new Error(`update control refused: ${res.status}`);
+}

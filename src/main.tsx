@@ -120,27 +120,19 @@ export class MyApp {
 function MyAppView({ app }: { app: MyApp }) {
   return (
     <StoreProvider stores={app.publishedStores} repository={app.repository}>
-      <RestartableRoot>
-        {(generation) => <GlobalObserver app={app} restarted={generation > 0} />}
-      </RestartableRoot>
+      <RestartableRoot>{() => <GlobalObserver app={app} />}</RestartableRoot>
     </StoreProvider>
   );
 }
 
 /** Rebuilds the application view whenever the theme or the interface language changes. */
-const GlobalObserver = observer(function GlobalObserver({
-  app,
-  restarted,
-}: {
-  app: MyApp;
-  restarted: boolean;
-}) {
+const GlobalObserver = observer(function GlobalObserver({ app }: { app: MyApp }) {
   const theme = MyApp._setTheme(app.themeStore.currentTheme);
   const { languageCode } = app.languageStore.currentLanguage;
   return (
     <LocalizationProvider languageCode={languageCode}>
       <AppThemeProvider theme={theme}>
-        <AppNavigator theme={theme} restarted={restarted} />
+        <AppNavigator theme={theme} />
       </AppThemeProvider>
     </LocalizationProvider>
   );

@@ -117,6 +117,11 @@ export async function startSampleBackend(
     faults.clear();
     return { status: 204 };
   });
+  // Makes the forced-update question say yes for every build, until the next reset.
+  router.post('/__test/update-mandatory', () => {
+    backend.state.updateMandatory = true;
+    return { status: 204 };
+  });
   router.post('/__test/reset', () => {
     backend.reset();
     return { status: 204 };

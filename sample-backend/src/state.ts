@@ -108,6 +108,8 @@ export interface SampleState {
   proposals: Proposal[];
   /** Member photos uploaded while the server runs, by file name (lower case). */
   memberPhotos: Map<string, StoredPicture>;
+  /** Set by a test control: every installed build must be updated. */
+  updateMandatory: boolean;
 }
 
 export interface StateOptions {
@@ -157,6 +159,7 @@ export function createState(options: StateOptions): SampleState {
     favourites: marks(seed.favoriler),
     proposals: [],
     memberPhotos: new Map(),
+    updateMandatory: false,
   };
 }
 

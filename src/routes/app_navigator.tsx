@@ -52,8 +52,9 @@ const PAGE_SCREENS = [...Routes.pages.entries()].flatMap(([name, entry]) =>
 );
 
 /**
- * In the web build every named route has the address of its name (http://host/abouttravona), so
- * a reload stays on the screen. The phone builds read incoming links themselves.
+ * In the web build the address follows the screen (http://host/abouttravona). A page load still
+ * starts at the first screen, so the start-up check always runs; the phone builds read incoming
+ * links themselves.
  */
 const WEB_LINKING: LinkingOptions<RootParamList> | undefined =
   Platform.OS === 'web'
@@ -69,18 +70,19 @@ const WEB_LINKING: LinkingOptions<RootParamList> | undefined =
 
 const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
 
-/** A restart starts again at the first screen, whatever the browser's address says. */
-const RESTART_STATE: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
+/**
+ * Every start, restart or page load begins at the first screen, whatever the browser's address
+ * says: a screen opened without the start-up check would run without a token or a guest flag.
+ */
+const START_STATE: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
 
 export interface AppNavigatorProps {
   theme: AppTheme;
-  /** True when the view tree was restarted: the navigator then ignores the address. */
-  restarted?: boolean;
 }
 
 /** The application's navigator: every named route and page that has a screen, over one stack. */
-export function AppNavigator({ theme, restarted = false }: AppNavigatorProps) {
-  const [initialState] = useState(() => (restarted ? RESTART_STATE : undefined));
+export function AppNavigator({ theme }: AppNavigatorProps) {
+  const [initialState] = useState(() => START_STATE);
   const navigationTheme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,

@@ -615,6 +615,12 @@ describe('browsing', () => {
       zorunlumu: true,
       aciklama: expect.stringMatching(/update/),
     });
+
+    // The test control makes every build outdated until the next reset.
+    await c.post('/__test/update-mandatory', {}, guest);
+    expect((await ask('12')).body.zorunlumu).toBe(true);
+    await c.post('/__test/reset', {}, guest);
+    expect((await ask('12')).body.zorunlumu).toBe(false);
   });
 
   it('serves the privacy notice as one text in the language asked for', async () => {

@@ -301,7 +301,8 @@ export function memberRoutes(router: Router<SampleState>, env: RouteEnv): void {
     }
     const build = body.YukluOlanUygulamaVersiyonu as string | null;
     const outdated =
-      build !== null && /^[0-9]+$/.test(build.trim()) && Number(build) < MIN_SUPPORTED_BUILD;
+      ctx.state.updateMandatory ||
+      (build !== null && /^[0-9]+$/.test(build.trim()) && Number(build) < MIN_SUPPORTED_BUILD);
     return {
       json: { zorunlumu: outdated, aciklama: text(catalog.notices.guncelleme, lang) },
     };
