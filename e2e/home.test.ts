@@ -89,7 +89,9 @@ test('the home feed shows the sample data, scrolls and searches', async ({ page 
   await expect(page.getByText(/^Type to search/)).toBeVisible();
   const wanted = feed.yeniEklenenDestinasyonlar[0].destinasyon.adi;
   await field.pressSequentially(wanted.split(' ')[0], { delay: 50 });
-  await expect(page.getByText(wanted, { exact: true }).first()).toBeVisible();
+  // The feed below the search page shows the same name: look inside the results only.
+  const results = page.getByTestId('search-results');
+  await expect(results.getByText(wanted, { exact: true }).first()).toBeVisible();
   await snap(page, testInfo, 'search');
 });
 
