@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 // Browser tests use their own ports and their own export, so a running `npm start` does not disturb them.
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
+const E2E_DIST_DIR = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -60,7 +61,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx tsx scripts/serve-web.ts dist-e2e ${E2E_WEB_PORT}`,
+      command: `npx tsx scripts/serve-web.ts ${E2E_DIST_DIR} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? '4110';
+const distDir = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 const env = { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}` };
 
 const run = (cmd: string, args: string[]) => {
@@ -13,6 +14,6 @@ const run = (cmd: string, args: string[]) => {
 };
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2).filter((a) => a !== '--no-build')]);
