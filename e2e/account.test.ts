@@ -48,6 +48,8 @@ test('a guest who likes is sent to sign up, signs in, and then likes as the memb
   await page.getByPlaceholder('Please enter your password').fill('not-the-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByText('E-posta adresi veya parola hatalı.')).toBeVisible();
+  // Let the toast finish fading in before the picture.
+  await page.waitForTimeout(600);
   await snap(page, testInfo, 'refused-error-toast');
 
   // The right password starts the app over as the member.
