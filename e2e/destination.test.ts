@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, snap } from './helpers';
+
+test.beforeEach(resetBackend);
+
+const MEMBER = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
+const COMMENT = 'The castle walls at sunset are worth the climb.';
+
+/** Starts the app signed in as the sample member, past the first-run onboarding, in English. */
+async function startAsMember(page: Page): Promise<void> {
+  const reply = await fetch(`${backendUrl}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Eposta: MEMBER.email, Parola: MEMBER.password }),
+  }).then((r) => r.json() as Promise<{ privateToken?: string }>);
+  const token = reply.privateToken;
+  if (typeof token !== 'string') throw new Error('the sample member was refused a token');
+  await page.addInitScript(
+    ({ token: kept, uyeId }) => {
+      // The token sits where the web build keeps it; preferences are stored as JSON text.
+      localStorage.setItem('authToken', kept);
+      localStorage.setItem('uyeId', JSON.stringify(uyeId));
+      localStorage.setItem('first_run', 'false');
+    },
+    { token, uyeId: MEMBER.uyeId },
+  );
+  await page.goto('/');
+  // The home tab greets with its promotion; a tap beside it closes it.
+  await expect(page.getByLabel('promotion')).toBeVisible({ timeout: 20_000 });
+  await page.mouse.click(8, 300);
+  await expect(page.getByLabel('promotion')).toBeHidden();
+}
+
+/** Opens Dovra Castle's page through the home search. */
+async function openCastle(page: Page): Promise<void> {
+  await page.getByTestId('open-search').click();
+  await page.getByTestId('search-field').fill('Castle');
+  await page.getByText('Dovra Castle', { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test('a destination page: description, full photo, gallery and a member comment', async ({
+  page,
+}, testInfo) => {
+  await startAsMember(page);
+  await openCastle(page);
+  await snap(page, testInfo, 'page');
+
+  // The long main features start collapsed and open in full.
+  await page.getByRole('button', { name: 'Show more' }).first().click();
+  await expect(page.getByRole('button', { name: 'Show less' })).toBeVisible();
+  await snap(page, testInfo, 'expanded');
+
+  // The header photo opens full screen and zooms with the buttons.
+  await page.getByLabel('photo', { exact: true }).click();
+  await page.getByRole('button', { name: 'zoom in' }).click();
+  await snap(page, testInfo, 'full-photo');
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible();
+
+  // A photo tile opens the gallery at that photo.
+  await page.getByLabel('photo 2', { exact: true }).first().click();
+  await expect(page.getByRole('slider', { name: 'gallery' })).toBeVisible();
+  await snap(page, testInfo, 'gallery');
+  await page.keyboard.press('Escape');
+
+  // Rate and comment through the interaction bar.
+  await page.getByRole('button', { name: 'Rate', exact: true }).click();
+  await page.getByRole('button', { name: 'Would you like to leave a comment too?' }).click();
+  await page.getByTestId('comment-field').fill(COMMENT);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByTestId('comment-field')).toBeHidden();
+
+  // Opened again, the page lists the new comment.
+  await page.getByRole('button', { name: 'back' }).first().click();
+  await page.getByText('Dovra Castle', { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible();
+  // The comment's text is also laid out once out of sight, to measure whether it fits.
+  await expect(page.getByText(COMMENT).last()).toBeVisible();
+  await snap(page, testInfo, 'comment-listed');
+});
