@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { settings } from '../../config';
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { SelectedDestination } from '../../models/destination/selected_destination';
@@ -277,6 +277,7 @@ export function MapBox({ detail }: { detail: DestinationDetail }) {
 /** The strip of photos and then videos; a tile opens the gallery at itself. */
 export function GalleryStrip({ detail }: { detail: DestinationDetail }) {
   const [opened, setOpened] = useState<number | null>(null);
+  const { width } = useWindowDimensions();
   const destinasyon = detail.destinasyonDto?.destinasyon;
   const photos = nonEmpty(destinasyon?.destinasyonFotograflar);
   if (!destinasyon || photos === null) return null;
@@ -317,7 +318,7 @@ export function GalleryStrip({ detail }: { detail: DestinationDetail }) {
         ))}
       </ScrollView>
       <DismissibleDialog visible={opened !== null} onDismiss={() => setOpened(null)}>
-        <View style={styles.galleryDialog}>
+        <View style={[styles.galleryDialog, { width: width - 2 * S.dialogMargin }]}>
           {opened !== null && (
             <ImageGalleryWidget
               images={destinasyon.destinasyonFotograflar}
@@ -474,12 +475,8 @@ const styles = StyleSheet.create({
   play: { alignItems: 'center', justifyContent: 'center' },
   galleryDialog: {
     backgroundColor: DestinationColors.card,
-    margin: S.dialogMargin,
     padding: 8,
     borderRadius: S.cardRadius,
-    alignSelf: 'stretch',
-    width: '90%',
-    minWidth: 280,
   },
   report: {
     ...cardLook,
