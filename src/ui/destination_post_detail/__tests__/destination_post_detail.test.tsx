@@ -195,6 +195,18 @@ describe('loading and failure', () => {
     expect(requested).toEqual([7, 7]);
   });
 
+  it('a second destination shows the spinner, never the first one, until it arrives', async () => {
+    await openPage(MINIMAL);
+    let arrive!: (detail: DestinationDetail) => void;
+    replies = [() => new Promise((resolve) => (arrive = resolve))];
+    stores.destinationStore.setPostId(8);
+    await act(async () => void stores.destinationStore.getDestinationDetail());
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Kaleiçi' })).toBeNull();
+    await act(async () => arrive(DestinationDetail.fromJson(destination({ adi: 'Saat Kulesi' }))));
+    expect(screen.getByRole('header', { name: 'Saat Kulesi' })).toBeOnTheScreen();
+  });
+
   it('treats a reply without its destination as a failure', async () => {
     await openPage({ durum: 1, destinasyonDTO: { icerikTipi: 1 } });
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
