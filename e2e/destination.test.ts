@@ -35,7 +35,11 @@ async function startAsMember(page: Page): Promise<void> {
 async function openCastle(page: Page): Promise<void> {
   await page.getByTestId('open-search').click();
   await page.getByTestId('search-field').fill('Castle');
-  await page.getByText('Dovra Castle', { exact: true }).first().click();
+  await page
+    .getByTestId('search-results')
+    .getByText('Dovra Castle', { exact: true })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible({
     timeout: 15_000,
   });
@@ -75,7 +79,11 @@ test('a destination page: description, full photo, gallery and a member comment'
 
   // Opened again, the page lists the new comment.
   await page.getByRole('button', { name: 'back' }).first().click();
-  await page.getByText('Dovra Castle', { exact: true }).first().click();
+  await page
+    .getByTestId('search-results')
+    .getByText('Dovra Castle', { exact: true })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible();
   // The comment's text is also laid out once out of sight, to measure whether it fits.
   await expect(page.getByText(COMMENT).last()).toBeVisible();
