@@ -155,7 +155,11 @@ export function ContactCard({ detail }: { detail: DestinationDetail }) {
                 style={styles.appRow}
                 onPress={() => pick(app, sheet.request)}
               >
-                <MaterialCommunityIcons name={app.icon} size={30} color={theme.primaryColor} />
+                <MaterialCommunityIcons
+                  name={app.icon}
+                  size={S.mapAppIcon}
+                  color={theme.primaryColor}
+                />
                 <Text style={styles.appName}>{app.name}</Text>
               </Pressable>
             ))}
@@ -339,7 +343,12 @@ export function ReportIssue() {
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.report}>
-        <Glyph font="DovraIcons" code={0xe816} size={20} color={DestinationColors.title} />
+        <Glyph
+          font="DovraIcons"
+          code={0xe816}
+          size={S.reportGlyph}
+          color={DestinationColors.title}
+        />
         <Text style={styles.reportLabel}>{translate('report_issue')}</Text>
       </Pressable>
       <DismissibleDialog visible={open} onDismiss={() => setOpen(false)}>

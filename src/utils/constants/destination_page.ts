@@ -99,6 +99,8 @@ export const DestinationSizes = {
   tileRadius: 5,
   playIcon: 32,
   reportHeight: 40,
+  reportGlyph: 20,
+  mapAppIcon: 30,
   reportPadding: 8,
   reportSize: 14,
   commentsPadding: 22,
