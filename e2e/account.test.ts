@@ -1,22 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetBackend, snap } from './helpers';
+import { glyphColour, openHome, resetBackend, snap } from './helpers';
 
 const LIT = 'rgb(255, 101, 121)';
 
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
 test.beforeEach(resetBackend);
-
-/** Waits for the home tab, past the first start's onboarding, and closes the pop-up. */
-async function openHome(page: Page) {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const bar = page.getByTestId('tab-home');
-  await expect(skip.or(bar)).toBeVisible({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
-  await expect(bar).toBeVisible();
-  await expect(page.getByLabel('promotion')).toBeVisible();
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByLabel('promotion')).toBeHidden();
-}
 
 function firstLike(page: Page): Locator {
   return page
@@ -24,18 +12,10 @@ function firstLike(page: Page): Locator {
     .getByRole('button', { name: 'Likes', exact: true });
 }
 
-function glyphColour(button: Locator): Promise<string> {
-  return button.evaluate((element) => {
-    const glyph = element.querySelector('[dir]') ?? element.firstElementChild ?? element;
-    return getComputedStyle(glyph).color;
-  });
-}
-
 test('a guest who likes is sent to sign up, signs in, and then likes as the member', async ({
   page,
 }, testInfo) => {
-  await page.goto('/');
-  await openHome(page);
+  await openHome(page, () => page.goto('/'));
 
   // A guest's like leads to the sign-up entry screen.
   await firstLike(page).click();
@@ -63,8 +43,7 @@ test('a guest who likes is sent to sign up, signs in, and then likes as the memb
   expect(await glyphColour(like)).not.toBe(LIT);
   await like.click();
   await expect.poll(() => glyphColour(like)).toBe(LIT);
-  await page.reload();
-  await openHome(page);
+  await openHome(page, () => page.reload());
   await expect.poll(() => glyphColour(firstLike(page))).toBe(LIT);
   await snap(page, testInfo, 'member-like-lit');
 });

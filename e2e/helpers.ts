@@ -1,4 +1,4 @@
-import { type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,4 +31,29 @@ export async function resetBackend(): Promise<void> {
 export async function setUpdateMandatory(): Promise<void> {
   const res = await fetch(`${backendUrl}/__test/update-mandatory`, { method: 'POST' });
   if (!res.ok) throw new Error(`update control refused: ${res.status}`);
+}
+
+/**
+ * Starts the app (or reloads it, through `start`) and waits for the home tab, past the first
+ * start's onboarding, then closes the promotional pop-up.
+ */
+export async function openHome(page: Page, start?: () => Promise<unknown>): Promise<void> {
+  if (start) await start();
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const bar = page.getByTestId('tab-home');
+  await expect(skip.or(bar)).toBeVisible({ timeout: 20_000 });
+  if (await skip.isVisible()) await skip.click();
+  await expect(bar).toBeVisible();
+  const promotion = page.getByLabel('promotion');
+  await expect(promotion).toBeVisible();
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(promotion).toBeHidden();
+}
+
+/** The colour of the glyph inside a button of the interaction bar. */
+export function glyphColour(button: Locator): Promise<string> {
+  return button.evaluate((element) => {
+    const glyph = element.querySelector('[dir]') ?? element.firstElementChild ?? element;
+    return getComputedStyle(glyph).color;
+  });
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, setFault, snap } from './helpers';
+import { expect, test } from '@playwright/test';
+import { backendUrl, glyphColour, openHome, resetBackend, setFault, snap } from './helpers';
 
 // The sample member, signed in before the app starts: the web build keeps the token in the
 // browser's storage under "authToken".
@@ -29,31 +29,6 @@ async function sampleFeed(token: string): Promise<SampleFeed> {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await reply.json()) as SampleFeed;
-}
-
-/** Starts the app (or reloads it) and waits for the home tab, closing the promotional pop-up. */
-async function openHome(page: Page, start: () => Promise<unknown>) {
-  await start();
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const bar = page.getByTestId('tab-home');
-  await expect(skip.or(bar)).toBeVisible({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
-  await expect(bar).toBeVisible();
-  await closePopup(page);
-}
-
-async function closePopup(page: Page) {
-  await expect(page.getByLabel('promotion')).toBeVisible();
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByLabel('promotion')).toBeHidden();
-}
-
-/** The colour of the glyph inside a button of the interaction bar. */
-function glyphColour(button: Locator): Promise<string> {
-  return button.evaluate((element) => {
-    const glyph = element.querySelector('[dir]') ?? element.firstElementChild ?? element;
-    return getComputedStyle(glyph).color;
-  });
 }
 
 let token: string;

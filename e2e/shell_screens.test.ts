@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, setUpdateMandatory, snap } from './helpers';
+import { expect, test } from '@playwright/test';
+import { openHome, resetBackend, setUpdateMandatory, snap } from './helpers';
 
 test.beforeEach(resetBackend);
 
@@ -8,26 +8,12 @@ const VIEWPORTS = [
   { name: 'landscape', width: 844, height: 390 },
 ];
 
-/** Starts the app and waits for the home tab, past the first start's onboarding and the pop-up. */
-async function openHome(page: Page) {
-  await page.goto('/');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const bar = page.getByTestId('tab-home');
-  await expect(skip.or(bar)).toBeVisible({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
-  await expect(bar).toBeVisible();
-  const promotion = page.getByLabel('promotion');
-  await expect(promotion).toBeVisible();
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(promotion).toBeHidden();
-}
-
 for (const viewport of VIEWPORTS) {
   test(`the about screen opens from the home feed (${viewport.name})`, async ({
     page,
   }, testInfo) => {
     await page.setViewportSize(viewport);
-    await openHome(page);
+    await openHome(page, () => page.goto('/'));
     await page.getByRole('link', { name: 'About Travona' }).click();
     await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
     await expect(page.getByText('Partnerships')).toBeVisible();
