@@ -1,14 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { settings } from '../../config';
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { SelectedDestination } from '../../models/destination/selected_destination';
 import { launchUrl, telephoneUrl } from '../../platform/launcher';
-import { openLocationSettings } from '../../platform/links';
-import { geolocation, grantsPosition } from '../../platform/location';
 import { AppMapView } from '../../platform/map';
-import { mapAppLauncher, type DirectionsRequest, type MapApp } from '../../platform/map_apps';
 import { youtubeVideoId, videoThumbnailUrl } from '../../platform/video/video_link';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
@@ -19,12 +15,11 @@ import { InteractionColors } from '../../utils/constants/content_interaction';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
-import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture, pictureSource } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { CommentWidget } from '../../widgets/comment/comment_widget';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
-import { DirectionsWidgets } from '../../widgets/directions/directions_widgets';
+import { DirectionsWidgets, useDirections } from '../../widgets/directions/directions_widgets';
 import { Glyph } from '../../widgets/glyph';
 import { HelpWidget } from '../../widgets/help_widget';
 import { ImageGalleryWidget, videoField } from '../../widgets/image_gallery/image_gallery_widget';
@@ -34,10 +29,6 @@ import { cardLook, ExpandableText, SectionCard } from './info_sections';
 const S = DestinationSizes;
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
 const MAP_ZOOM = 15;
-
-function warnDev(text: string, error: unknown): void {
-  if (__DEV__) console.warn(text, error);
-}
 
 function Heading({ keyName }: { keyName: string }) {
   const translate = useTranslate();
@@ -49,59 +40,29 @@ function Heading({ keyName }: { keyName: string }) {
  * e-mail row only shows the address.
  */
 export function ContactCard({ detail }: { detail: DestinationDetail }) {
-  const translate = useTranslate();
-  const theme = useAppTheme();
-  const destinationStore = useStore(DestinationStore);
-  const [sheet, setSheet] = useState<{ apps: MapApp[]; request: DirectionsRequest } | null>(null);
-  const [permissionDialog, setPermissionDialog] = useState(false);
   const destinasyon = detail.destinasyonDto?.destinasyon;
+  const target = parseKonum(destinasyon?.konum ?? null);
+  const directions = useDirections(
+    destinasyon
+      ? new SelectedDestination(
+          destinasyon.destinasyonId ?? null,
+          destinasyon.adi ?? null,
+          destinasyon.fotograf ?? null,
+          target?.latitude ?? null,
+          target?.longitude ?? null,
+        )
+      : null,
+  );
   if (!destinasyon) return null;
   const address = destinasyon.adres;
   const mail = textOf(destinasyon.epostaAdresi);
   const phone = destinasyon.telefon;
   if (address === null && mail === null && phone === null) return null;
 
-  const _showLocationPermissionDialog = () => setPermissionDialog(true);
-
-  const openMapsSheet = async () => {
-    try {
-      if (!(await geolocation.isLocationServiceEnabled())) return _showLocationPermissionDialog();
-      let permission = await geolocation.checkPermission();
-      if (permission === 'deniedForever') return _showLocationPermissionDialog();
-      if (permission === 'denied') {
-        permission = await geolocation.requestPermission();
-        if (!grantsPosition(permission)) return _showLocationPermissionDialog();
-      }
-      const target = parseKonum(destinasyon.konum);
-      if (target === null) return;
-      const origin = destinationStore.currentLocation ?? settings.mapCenter;
-      const request: DirectionsRequest = {
-        origin: { latitude: origin.latitude, longitude: origin.longitude },
-        destination: target,
-        destinationTitle: destinasyon.adi ?? '',
-      };
-      setSheet({ apps: await mapAppLauncher.installedMaps(), request });
-    } catch (error) {
-      // The flow ends quietly after its checks.
-      warnDev('Directions could not be offered', error);
-    }
-  };
-
-  const pick = (app: MapApp, request: DirectionsRequest) => {
-    setSheet(null);
-    mapAppLauncher
-      .showDirections(app, request)
-      .catch((error: unknown) => warnDev(`${app.name} could not be opened`, error));
-  };
-
   return (
     <SectionCard style={styles.contact}>
       {address !== null && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void openMapsSheet()}
-          style={styles.contactRow}
-        >
+        <Pressable accessibilityRole="button" onPress={directions.open} style={styles.contactRow}>
           <AssetPicture
             path="assets/images/location.svg"
             width={S.contactIcon}
@@ -141,60 +102,7 @@ export function ContactCard({ detail }: { detail: DestinationDetail }) {
         </Pressable>
       )}
 
-      <DismissibleDialog
-        visible={sheet !== null}
-        placement="bottom"
-        onDismiss={() => setSheet(null)}
-      >
-        <View style={styles.sheet}>
-          <ScrollView>
-            {sheet?.apps.map((app) => (
-              <Pressable
-                key={app.id}
-                accessibilityRole="button"
-                style={styles.appRow}
-                onPress={() => pick(app, sheet.request)}
-              >
-                <MaterialCommunityIcons
-                  name={app.icon}
-                  size={S.mapAppIcon}
-                  color={theme.primaryColor}
-                />
-                <Text style={styles.appName}>{app.name}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </DismissibleDialog>
-
-      <DismissibleDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)}>
-        <View style={styles.dialog}>
-          <Text style={[styles.heading, bold]}>{translate('location_services_disabled')}</Text>
-          <ScrollView>
-            <Text style={styles.body}>{translate('location_services_disabled_info')}</Text>
-          </ScrollView>
-          <View style={styles.dialogActions}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.textButton}
-              onPress={() =>
-                void openLocationSettings().catch((error: unknown) =>
-                  warnDev('The location settings could not be opened', error),
-                )
-              }
-            >
-              <Text style={[bold, { color: theme.primaryColor }]}>{translate('settings')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.textButton}
-              onPress={() => setPermissionDialog(false)}
-            >
-              <Text style={[bold, { color: theme.primaryColor }]}>{translate('continue')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </DismissibleDialog>
+      {directions.dialogs}
     </SectionCard>
   );
 }
@@ -430,27 +338,6 @@ const styles = StyleSheet.create({
     color: DestinationColors.title,
     ...bold,
     marginBottom: S.headingGap,
-  },
-  body: { color: DestinationColors.contact },
-  section: { marginHorizontal: S.cardMargin },
-  contact: { padding: S.contactPadding },
-  contactRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  phoneRow: { marginTop: S.smallGap },
-  contactText: { flex: 1, color: DestinationColors.contact, marginLeft: S.smallGap },
-  sheet: { backgroundColor: DestinationColors.card, paddingVertical: 8, maxHeight: 400 },
-  appRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  appName: { marginLeft: 12, color: DestinationColors.title },
-  dialog: { backgroundColor: DestinationColors.card, borderRadius: 4, padding: 20, margin: 24 },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  textButton: { padding: 8 },
-  nearbyStrip: { height: S.nearbyHeight, marginBottom: S.sectionGap },
-  nearbyTile: {
-    width: S.nearbyTile,
-    margin: S.tileMargin,
-    padding: S.tileMargin,
-    backgroundColor: DestinationColors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   nearbyIcon: { width: S.nearbyIcon, height: S.nearbyIcon, marginBottom: 3 },
   nearbyText: {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config';
 import type { SelectedDestination } from '../../models/destination/selected_destination';
@@ -29,12 +29,19 @@ function warnDev(text: string, error: unknown): void {
   if (__DEV__) console.warn(text, error);
 }
 
+export interface Directions {
+  /** Runs the location checks, then offers the installed map apps. */
+  open: () => void;
+  /** The map-app sheet and the location dialog; render them once beside the control. */
+  dialogs: ReactElement;
+}
+
 /**
- * The "get_directions" button of one destination: once the location service is on and the app
- * may use the position, it lists the installed map apps, and the one picked is asked for
- * directions from the position fixed at start-up to the destination.
+ * The directions flow of one destination, for any control that starts it: once the location
+ * service is on and the app may use the position, it lists the installed map apps, and the one
+ * picked is asked for directions from the position fixed at start-up to the destination.
  */
-export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProps) {
+export function useDirections(destination: SelectedDestination | null): Directions {
   const destinationStore = useStore(DestinationStore);
   const translate = useTranslate();
   const theme = useAppTheme();
@@ -52,9 +59,10 @@ export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProp
         permission = await geolocation.requestPermission();
         if (!grantsPosition(permission)) return _showLocationPermissionDialog();
       }
+      if (destination === null) return;
       // The start-up check always fixes a position; until it has, the city centre stands in.
       const origin = destinationStore.currentLocation ?? settings.mapCenter;
-      const { latitude, longitude, name } = selectedDestination;
+      const { latitude, longitude, name } = destination;
       if (latitude === null || longitude === null) return;
       const request: DirectionsRequest = {
         origin: { latitude: origin.latitude, longitude: origin.longitude },
@@ -83,21 +91,8 @@ export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProp
     );
   };
 
-  return (
+  const dialogs = (
     <>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: theme.primaryColor }]}
-        onPress={() => void openMapsSheet()}
-      >
-        <MaterialIcons
-          name="location-on"
-          size={DirectionsSizes.icon}
-          color={InteractionColors.white}
-        />
-        <Text style={styles.label}>{translate('get_directions')}</Text>
-      </Pressable>
-
       <DismissibleDialog
         visible={sheet !== null}
         placement="bottom"
@@ -127,7 +122,9 @@ export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProp
       <DismissibleDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)}>
         <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>{translate('location_services_disabled')}</Text>
-          <Text style={styles.dialogText}>{translate('location_services_disabled_info')}</Text>
+          <ScrollView>
+            <Text style={styles.dialogText}>{translate('location_services_disabled_info')}</Text>
+          </ScrollView>
           <View style={styles.dialogActions}>
             <Pressable accessibilityRole="button" style={styles.textButton} onPress={openSettings}>
               <Text style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
@@ -146,6 +143,32 @@ export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProp
           </View>
         </View>
       </DismissibleDialog>
+    </>
+  );
+
+  return { open: () => void openMapsSheet(), dialogs };
+}
+
+/** The "get_directions" button of one destination. */
+export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProps) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const directions = useDirections(selectedDestination);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: theme.primaryColor }]}
+        onPress={directions.open}
+      >
+        <MaterialIcons
+          name="location-on"
+          size={DirectionsSizes.icon}
+          color={InteractionColors.white}
+        />
+        <Text style={styles.label}>{translate('get_directions')}</Text>
+      </Pressable>
+      {directions.dialogs}
     </>
   );
 }
