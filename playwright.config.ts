@@ -1,27 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 // Browser tests use their own ports and their own export, so a running `npm start` does not disturb them.
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
 const E2E_DIST_DIR = process.env.E2E_DIST_DIR ?? 'dist-e2e';
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 export default defineConfig({
   testDir: './e2e',
@@ -39,15 +22,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

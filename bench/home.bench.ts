@@ -5,28 +5,18 @@
  */
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSampleBackend } from '../sample-backend/src/server';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
 
 const LOADS = 5;
 const GUEST = { Eposta: 'guest@travona.app', Parola: 'guest-sample-password' };
 const FIRST_SECTION = '[data-testid="type-row"]';
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    const path = found.stdout?.trim();
-    if (found.status === 0 && path && existsSync(path)) return path;
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,15 +30,7 @@ export async function run(): Promise<void> {
   let web: Awaited<ReturnType<typeof serveWeb>> | null = null;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     // A clean build: the bundler's cache would keep the address of an earlier export.
