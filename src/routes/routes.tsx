@@ -15,6 +15,7 @@ import { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
 import { SignUpScreen } from '../ui/signup/signup_screen';
 import { SplashScreen } from '../ui/splash/splash_screen';
+import { SuggestDestination } from '../ui/suggest_destination/suggest_destination';
 import { ZorunluGunellemeScreen } from '../ui/zorunlu_guncelleme/zorunlu_guncelleme_screen';
 import { CustomPageRoute, FadeRoute, PlainPageRoute } from './page_transitions';
 import { ROUTE_NAMES, type PageName, type RouteName } from './route_names';
@@ -59,7 +60,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/eventDetailScreen': null,
   '/myComments': null,
   '/myRatings': null,
-  '/suggestDestination': null,
+  '/suggestDestination': SuggestDestination,
   '/newdestinationDetailScreen': NewDestinationDetailScreen,
   '/exploreAllScreen': ExploreAllScreen,
   '/mediaviewer': MediaViewerScreen,

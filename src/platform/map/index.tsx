@@ -10,7 +10,14 @@ function mapsModule(): typeof import('react-native-maps') {
 }
 
 /** The phones' map: Google's where an API key is set, the platform's own otherwise. */
-export function AppMapView({ center, zoom, markers, interactive = true, style }: AppMapViewProps) {
+export function AppMapView({
+  center,
+  zoom,
+  markers,
+  interactive = true,
+  onCenterChange,
+  style,
+}: AppMapViewProps) {
   const { default: MapView, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } = mapsModule();
   const delta = zoomToDelta(zoom);
   return (
@@ -23,6 +30,9 @@ export function AppMapView({ center, zoom, markers, interactive = true, style }:
       rotateEnabled={interactive}
       pitchEnabled={interactive}
       toolbarEnabled={false}
+      onRegionChangeComplete={(region) =>
+        onCenterChange?.({ latitude: region.latitude, longitude: region.longitude })
+      }
     >
       {markers.map((marker) => (
         <Marker

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config';
 import { AppColors } from '../../utils/constants/colors';
@@ -26,8 +26,25 @@ function Follow({ center, zoom }: { center: LatLng; zoom: number }) {
   return null;
 }
 
+function ReportCenter({ onCenterChange }: { onCenterChange: (center: LatLng) => void }) {
+  const map = useMapEvents({
+    moveend: () => {
+      const { lat, lng } = map.getCenter();
+      onCenterChange({ latitude: lat, longitude: lng });
+    },
+  });
+  return null;
+}
+
 /** The browser's map: Leaflet with the tile server of the settings, grey without one. */
-export function AppMapView({ center, zoom, markers, interactive = true, style }: AppMapViewProps) {
+export function AppMapView({
+  center,
+  zoom,
+  markers,
+  interactive = true,
+  onCenterChange,
+  style,
+}: AppMapViewProps) {
   const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   return (
     <View style={[styles.box, flat]} accessibilityLabel="map">
@@ -46,6 +63,7 @@ export function AppMapView({ center, zoom, markers, interactive = true, style }:
       >
         {settings.mapTileUrl !== '' && <TileLayer url={settings.mapTileUrl} />}
         <Follow center={center} zoom={zoom} />
+        {onCenterChange && <ReportCenter onCenterChange={onCenterChange} />}
         {markers.map((marker) => (
           <Marker
             key={marker.id}

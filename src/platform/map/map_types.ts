@@ -21,6 +21,8 @@ export interface AppMapViewProps {
   markers: readonly MapMarker[];
   /** A still map takes no gestures: it only shows the place. */
   interactive?: boolean;
+  /** Called with the new centre whenever the user has moved the map. */
+  onCenterChange?: (center: LatLng) => void;
   style?: StyleProp<ViewStyle>;
 }
 
