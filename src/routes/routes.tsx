@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
 import { AllCategoryScreen } from '../ui/all_category/all_category_screen';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
+import { DestinationDetailScreen } from '../ui/destination_detail/destination_detail_screen';
 import { DestinationPostDetailScreen } from '../ui/destination_post_detail/destination_post_detail';
 import { FullScreenImage } from '../ui/destination_post_detail/fullscreen_image';
 import { ExploreAllScreen } from '../ui/home/explore_all_screen';
@@ -53,7 +54,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/allcategory': AllCategoryScreen,
   '/blogPosts': null,
   '/blogPost': null,
-  '/destinationDetail': null,
+  '/destinationDetail': DestinationDetailScreen,
   '/destinationPostDetailScreen': DestinationPostDetailScreen,
   '/myFavouritesScreen': null,
   '/myLikes': null,
@@ -77,7 +78,7 @@ const pages: Record<PageName, PageEntry> = {
   MapFilter: { screen: null, route: CustomPageRoute },
   MapSearchScreen: { screen: null, route: CustomPageRoute },
   FullScreenImage: { screen: FullScreenImage, route: FadeRoute },
-  DestinationDetailScreen: { screen: null, route: PlainPageRoute },
+  DestinationDetailScreen: { screen: DestinationDetailScreen, route: PlainPageRoute },
   MediaViewerScreen: { screen: MediaViewerScreen, route: PlainPageRoute },
   ProfileSettingsScreen: { screen: null, route: PlainPageRoute },
   SelectCountry: { screen: null, route: PlainPageRoute },

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { Repository } from '../../../data/repository/repository';
 import {
   navigationRef,
   PageIdContext,
   pushNamed,
+  settlePage,
   type PageParams,
   type RootParamList,
 } from '../../../routes/navigation';
@@ -35,12 +36,18 @@ function standIn(name: string) {
   };
 }
 
-/** A page drawn as the app's navigator draws it: with its id and its arguments as props. */
+/**
+ * A page drawn as the app's navigator draws it: with its id and its arguments as props, and
+ * settling its opener's promise when it is left.
+ */
 function asPage(Screen: ComponentType<object>) {
-  return function Page({ route }: { route: { params: PageParams } }) {
+  return function Page({ route }: { route: { params?: PageParams } }) {
+    // A named route shown through here has no page params.
+    const pageId = route.params?.pageId ?? null;
+    useEffect(() => () => void (pageId !== null && settlePage(pageId, undefined)), [pageId]);
     return (
-      <PageIdContext.Provider value={route.params.pageId}>
-        <Screen {...route.params.args} />
+      <PageIdContext.Provider value={pageId}>
+        <Screen {...route.params?.args} />
       </PageIdContext.Provider>
     );
   };
@@ -83,7 +90,12 @@ export async function renderListApp(
                 />
               ))}
               {standIns.map((name) => (
-                <Stack.Screen key={name} name={name} component={standIn(name)} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take params
+                  component={asPage(standIn(name)) as ComponentType<any>}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

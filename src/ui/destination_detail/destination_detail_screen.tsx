@@ -1,0 +1,411 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { Destinasyonlar } from '../../models/destination/destination_list';
+import { openPage, pushNamed } from '../../routes/navigation';
+import { PageNames, RouteNames } from '../../routes/route_names';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { LanguageStore } from '../../stores/language/language_store';
+import { useStore } from '../../stores/store_context';
+import {
+  LIST_REFRESH_DELAY_MS,
+  ListColors,
+  ListSizes,
+} from '../../utils/constants/destination_lists';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
+import { Spinner } from '../../widgets/spinner';
+import { openHomeSearch } from '../home/home2';
+import { HomeAppBar } from '../home/home_app_bar';
+import { ReadOnlySearchField } from '../home/home_search_field';
+
+/** Where the list's paging stands: ready for a page, loading one, or at the end. */
+export type PagingState = 'idle' | 'loading' | 'noMore';
+
+type Tab = 'detailed' | 'map' | 'list';
+const TABS: readonly Tab[] = ['detailed', 'map', 'list'];
+
+export interface DestinationDetailScreenProps {
+  /** The position ("lat,lng") of the destination whose nearby places are listed; for the map. */
+  place?: string | null;
+}
+
+function openDestination(store: DestinationStore, row: Destinasyonlar): void {
+  const id = row.destinasyon?.destinasyonID ?? null;
+  if (id === null) return;
+  store.setPostId(id);
+  pushNamed(RouteNames.destinationPostDetail);
+}
+
+function DetailedCard({ row, store }: { row: Destinasyonlar; store: DestinationStore }) {
+  const destination = row.destinasyon;
+  const id = destination?.destinasyonID ?? null;
+  const name = destination?.destinasyonAdi ?? '';
+  const photo = imageUrl(ImageFolders.destinationPhotos, destination?.fotograf);
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={() => openDestination(store, row)}>
+        {photo !== null && (
+          <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} />
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{name}</Text>
+          <View style={styles.bodyBox}>
+            <Text numberOfLines={ListSizes.bodyLines} ellipsizeMode="tail" style={styles.body}>
+              {`${destination?.mobilAciklama ?? ''}...`}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      {id !== null && row.icerikTipi !== null && (
+        <View style={styles.bar}>
+          <View style={styles.divider} />
+          <ContentInteractionWidget
+            contentId={id}
+            contentType={row.icerikTipi}
+            title={name}
+            imageUrl={imageUrl(ImageFolders.destinationPhotos480, destination?.fotograf) ?? ''}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function CompactRow({ row, store }: { row: Destinasyonlar; store: DestinationStore }) {
+  const destination = row.destinasyon;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openDestination(store, row)}
+      style={[styles.card, styles.row]}
+    >
+      <CachedNetworkImage
+        url={imageUrl(ImageFolders.destinationIcons, destination?.listelemeIkonu)}
+        style={styles.rowIcon}
+      />
+      <View style={styles.rowTexts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {destination?.destinasyonAdi ?? ''}
+        </Text>
+        <Text style={styles.district}>{`${destination?.ilceAdi ?? ''} / Dovra`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface PagedListProps {
+  tab: 'detailed' | 'list';
+  store: DestinationStore;
+  paging: PagingState;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onLoading: () => void;
+}
+
+/** A tab's rows; both tabs share the screen's paging and pull-down. */
+const PagedList = observer(function PagedList({
+  tab,
+  store,
+  paging,
+  refreshing,
+  onRefresh,
+  onLoading,
+}: PagedListProps) {
+  const theme = useAppTheme();
+  const renderItem = ({ item }: ListRenderItemInfo<Destinasyonlar>) =>
+    tab === 'detailed' ? (
+      <DetailedCard row={item} store={store} />
+    ) : (
+      <CompactRow row={item} store={store} />
+    );
+  return (
+    <FlatList
+      testID={`destination-${tab}-list`}
+      data={store.destinationList?.destinasyonlar ?? []}
+      keyExtractor={(row, index) => `${row.destinasyon?.destinasyonID ?? 'x'}-${index}`}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      onEndReachedThreshold={0.5}
+      onEndReached={onLoading}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.primaryColor]}
+          tintColor={theme.primaryColor}
+        />
+      }
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {paging === 'loading' && (
+            <ActivityIndicator
+              accessibilityLabel="loading more"
+              size="small"
+              color={theme.primaryColor}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+});
+
+function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) => void }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View accessibilityRole="tablist" style={styles.tabBar}>
+      {TABS.map((tab) => (
+        <Pressable
+          key={tab}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === selected }}
+          onPress={() => onSelect(tab)}
+          style={styles.tab}
+        >
+          <Text style={[styles.tabLabel, tab === selected && styles.tabLabelSelected]}>
+            {translate(tab)}
+          </Text>
+          <View
+            style={[styles.indicator, tab === selected && { backgroundColor: theme.primaryColor }]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The destinations of one type, or of a fixed set of ids, paged: detailed cards, a map and a
+ * compact list, with the filter of a type list and the search field of the home tab.
+ */
+export const DestinationDetailScreen = observer(function DestinationDetailScreen(
+  // The map tab reads the place once it draws the destinations.
+  _props: DestinationDetailScreenProps,
+) {
+  const store = useStore(DestinationStore);
+  const languageStore = useStore(LanguageStore);
+  const theme = useAppTheme();
+  const [langId] = useState(() => languageStore.currentLanguage.langId);
+  const [tab, setTab] = useState<Tab>('detailed');
+  const [paging, setPaging] = useState<PagingState>('idle');
+  const [refreshing, setRefreshing] = useState(false);
+  const pagingRef = useRef<PagingState>('idle');
+  const mounted = useRef(true);
+
+  const setPagingState = useCallback((state: PagingState) => {
+    pagingRef.current = state;
+    if (mounted.current) setPaging(state);
+  }, []);
+
+  /** A fresh first page; paging starts over with it, also after a failed page. */
+  const reload = useCallback(() => {
+    setPagingState('idle');
+    void store.getDestinations(langId);
+  }, [store, langId, setPagingState]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload();
+    return () => {
+      mounted.current = false;
+      store.clearFilter();
+    };
+  }, [store, reload]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await new Promise((resolve) => setTimeout(resolve, LIST_REFRESH_DELAY_MS));
+    reload();
+    await when(() => !store.loadingDestinations);
+    if (mounted.current) setRefreshing(false);
+  }, [store, reload]);
+
+  const onLoading = useCallback(async () => {
+    // One page at a time, and none after the end.
+    if (pagingRef.current !== 'idle') return;
+    setPagingState('loading');
+    try {
+      await store.getNextDestinationsPage(langId);
+      setPagingState('idle');
+    } catch {
+      // Any failed page, "no data" included, ends the paging until the next reload.
+      setPagingState('noMore');
+    }
+  }, [store, langId, setPagingState]);
+
+  const openFilter = async () => {
+    // Closed by "save" or by back alike: the store already holds the choices.
+    await openPage(PageNames.destFilter);
+    reload();
+  };
+
+  if (store.loadingDestinations) {
+    return (
+      <View style={styles.page}>
+        <HomeAppBar back />
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      </View>
+    );
+  }
+  if (!store.successDestinations) {
+    return (
+      <View style={styles.page}>
+        <HomeAppBar back />
+        <View style={styles.centre}>
+          <Text style={styles.error}>{store.errorStore.errorMessage}</Text>
+        </View>
+      </View>
+    );
+  }
+  // An empty id text still lists a type, with its filter.
+  const fixedIds = store.destinationIds !== null && store.destinationIds !== '';
+  return (
+    <View style={styles.page}>
+      <HomeAppBar back />
+      <View style={styles.band}>
+        <View style={styles.toolbar}>
+          {fixedIds ? (
+            <View style={styles.filterButton} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="filter"
+              onPress={() => void openFilter()}
+              style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
+            >
+              <MaterialIcons
+                name="filter-list"
+                size={ListSizes.filterIcon}
+                color={ListColors.white}
+              />
+            </Pressable>
+          )}
+          <View style={styles.searchBox}>
+            <ReadOnlySearchField onPressed={openHomeSearch} />
+          </View>
+        </View>
+        <TabBar selected={tab} onSelect={setTab} />
+      </View>
+      <View style={styles.pages}>
+        {tab === 'map' ? (
+          // The map of these destinations arrives with the map screens.
+          <View testID="destination-map-tab" style={styles.pages} />
+        ) : (
+          <PagedList
+            tab={tab}
+            store={store}
+            paging={paging}
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            onLoading={() => void onLoading()}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center', color: ListColors.black },
+  band: { backgroundColor: ListColors.white },
+  toolbar: {
+    height: ListSizes.toolbarHeight,
+    marginLeft: ListSizes.sideInset,
+    marginTop: ListSizes.toolbarGap,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  filterButton: {
+    width: ListSizes.filterButtonWidth,
+    height: ListSizes.toolbarHeight,
+    borderRadius: ListSizes.filterButtonRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The shared search field brings its own side insets and top gap.
+  searchBox: {
+    flex: 1,
+    marginLeft: ListSizes.toolbarGap - ListSizes.sideInset,
+    marginTop: -5,
+  },
+  tabBar: { flexDirection: 'row', marginTop: ListSizes.tabGap },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabLabel: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: ListSizes.tabFontSize,
+    color: ListColors.darkGrey,
+    paddingBottom: 10,
+  },
+  tabLabelSelected: { ...fontFamilyStyle(FontFamily.dovra, '600'), fontWeight: '600' },
+  indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: ListSizes.tabIndicatorInset },
+  pages: { flex: 1 },
+  card: {
+    marginHorizontal: ListSizes.sideInset,
+    marginTop: ListSizes.sideInset,
+    backgroundColor: ListColors.white,
+    borderRadius: ListSizes.cardRadius,
+    shadowColor: ListColors.cardShadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  photo: {
+    width: '100%',
+    height: ListSizes.photoHeight,
+    borderTopLeftRadius: ListSizes.cardRadius,
+    borderTopRightRadius: ListSizes.cardRadius,
+  },
+  texts: { padding: ListSizes.cardInset },
+  title: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: ListSizes.titleFontSize,
+    color: ListColors.black,
+  },
+  bodyBox: { width: ListSizes.bodyWidth, maxWidth: '100%', height: ListSizes.bodyHeight },
+  body: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: ListSizes.bodyFontSize,
+    color: ListColors.grey,
+  },
+  bar: { paddingHorizontal: ListSizes.cardInset },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ListColors.divider },
+  row: {
+    marginTop: ListSizes.rowTop,
+    padding: ListSizes.cardInset,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowIcon: { width: ListSizes.rowIcon, height: ListSizes.rowIcon },
+  rowTexts: { flex: 1, marginLeft: ListSizes.cardInset },
+  district: {
+    ...fontFamilyStyle(FontFamily.dovra, '300'),
+    fontWeight: '300',
+    fontSize: ListSizes.bodyFontSize,
+    color: ListColors.black,
+  },
+  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
+});
