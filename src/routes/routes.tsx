@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
 import { AllCategoryScreen } from '../ui/all_category/all_category_screen';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
+import { DestFilter } from '../ui/dest_filter/dest_filter';
 import { DestinationDetailScreen } from '../ui/destination_detail/destination_detail_screen';
 import { DestinationPostDetailScreen } from '../ui/destination_post_detail/destination_post_detail';
 import { FullScreenImage } from '../ui/destination_post_detail/fullscreen_image';
@@ -73,7 +74,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
 
 const pages: Record<PageName, PageEntry> = {
   HomeSearch: { screen: HomeSearch, route: CustomPageRoute },
-  DestFilter: { screen: null, route: CustomPageRoute },
+  DestFilter: { screen: DestFilter, route: CustomPageRoute },
   BlogSearchScreen: { screen: null, route: CustomPageRoute },
   MapFilter: { screen: null, route: CustomPageRoute },
   MapSearchScreen: { screen: null, route: CustomPageRoute },
