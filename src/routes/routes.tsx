@@ -5,6 +5,7 @@ import { AllCategoryScreen } from '../ui/all_category/all_category_screen';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
 import { DestFilter } from '../ui/dest_filter/dest_filter';
 import { DestinationDetailScreen } from '../ui/destination_detail/destination_detail_screen';
+import { DestinationFilter } from '../ui/destination_filter/destination_filter';
 import { DestinationPostDetailScreen } from '../ui/destination_post_detail/destination_post_detail';
 import { FullScreenImage } from '../ui/destination_post_detail/fullscreen_image';
 import { ExploreAllScreen } from '../ui/home/explore_all_screen';
@@ -67,7 +68,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/exploreAllScreen': ExploreAllScreen,
   '/mediaviewer': MediaViewerScreen,
   '/userProfile': null,
-  '/destinationFilter': null,
+  '/destinationFilter': DestinationFilter,
   '/zorunluGuncelleme': ZorunluGunellemeScreen,
   '/abouttravona': AboutTravona,
 };

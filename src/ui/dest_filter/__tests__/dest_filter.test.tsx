@@ -87,9 +87,7 @@ describe('DestFilter', () => {
   it('lists the districts whose name starts with the typed text, in any case', async () => {
     await openList('10');
     fireEvent.press(screen.getByText('Districts'));
-    expect(
-      screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel ?? ''),
-    ).toHaveLength(3);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId('county-list-search'), 'h');
     expect(screen.getByText('Harbour')).toBeOnTheScreen();
     expect(screen.getByText('Hill Park')).toBeOnTheScreen();

@@ -1,0 +1,224 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { goBack } from '../../routes/navigation';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import { CategoryFilterSizes, ListColors } from '../../utils/constants/destination_lists';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { HomeAppBar } from '../home/home_app_bar';
+
+type Panel = 'categories' | 'districts';
+
+/** The list with the text added, or without it when it was there. */
+function toggled(list: readonly string[], text: string): string[] {
+  return list.includes(text) ? list.filter((entry) => entry !== text) : [...list, text];
+}
+
+function WideButton({ label, onPress }: { label: string | null; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.primaryColor }]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface ChoicePanelProps {
+  title: string | null;
+  rows: readonly { key: string; label: string }[];
+  chosen: readonly string[];
+  onToggle: (key: string) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** A panel over the form: the choices, each dotted when chosen, and "filter" to keep them. */
+function ChoicePanel({ title, rows, chosen, onToggle, onConfirm, onClose }: ChoicePanelProps) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID="filter-panel-backdrop"
+      accessible={false}
+      onPress={onClose}
+      style={styles.backdrop}
+    >
+      {/* Taps on the panel's own parts do not reach the backdrop. */}
+      <Pressable accessible={false} onPress={() => undefined}>
+        <View style={[styles.plate, { backgroundColor: theme.primaryColor }]}>
+          <Text style={styles.buttonText}>{title}</Text>
+        </View>
+        <View style={styles.listCard}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) => {
+              const on = chosen.includes(item.key);
+              return (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: on }}
+                  onPress={() => onToggle(item.key)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText}>{item.label}</Text>
+                  <View
+                    style={[
+                      styles.dot,
+                      { backgroundColor: on ? theme.primaryColor : ListColors.grey },
+                    ]}
+                  />
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+        <WideButton label={translate('filter')} onPress={onConfirm} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/**
+ * A form of sub-category and district picks. Each panel keeps its picks only through "filter";
+ * what it keeps feeds no list request.
+ */
+export const DestinationFilter = observer(function DestinationFilter() {
+  const store = useStore(DestinationStore);
+  const translate = useTranslate();
+  const [categories, setCategories] = useState<string[]>(() => [...store.turler]);
+  const [districts, setDistricts] = useState<string[]>(() => [...store.selectedILceler]);
+  const [panel, setPanel] = useState<Panel | null>(null);
+
+  const header = (key: string, open: Panel) => (
+    <Pressable accessibilityRole="button" onPress={() => setPanel(open)} style={styles.card}>
+      <Text style={styles.cardText}>{translate(key)}</Text>
+      <MaterialIcons name="add" size={24} color={ListColors.black} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <HomeAppBar back />
+      <View style={styles.body}>
+        <View style={styles.base}>
+          {header('restoran_turu', 'categories')}
+          <View style={styles.gap} />
+          {header('bulundugu_ilce', 'districts')}
+          <View style={styles.buttonGap} />
+          <WideButton label={translate('save')} onPress={goBack} />
+        </View>
+        {panel === 'categories' && (
+          <ChoicePanel
+            title={translate('restoran_turu')}
+            rows={(store.destinasyonTurler?.tur ?? []).map((tur, index) => ({
+              key: tur.tur ?? `#${index}`,
+              label: tur.tur ?? '',
+            }))}
+            chosen={categories}
+            onToggle={(key) => setCategories((list) => toggled(list, key))}
+            onConfirm={() => {
+              store.addTur(categories);
+              setPanel(null);
+            }}
+            onClose={() => setPanel(null)}
+          />
+        )}
+        {panel === 'districts' && (
+          <ChoicePanel
+            title={translate('bulundugu_ilce')}
+            rows={store.destinasyonilceler.map((district) => ({
+              key: String(district.ilceId),
+              label: district.adi ?? '',
+            }))}
+            chosen={districts}
+            onToggle={(key) => setDistricts((list) => toggled(list, key))}
+            onConfirm={() => {
+              store.addSelectedIlceler(districts);
+              setPanel(null);
+            }}
+            onClose={() => setPanel(null)}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  base: { padding: CategoryFilterSizes.inset },
+  card: {
+    height: CategoryFilterSizes.cardHeight,
+    borderRadius: CategoryFilterSizes.cardRadius,
+    backgroundColor: ListColors.white,
+    paddingHorizontal: CategoryFilterSizes.gap,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: ListColors.cardShadow,
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 3,
+  },
+  cardText: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    flex: 1,
+    fontWeight: '700',
+    color: ListColors.black,
+  },
+  gap: { height: CategoryFilterSizes.gap },
+  buttonGap: { height: CategoryFilterSizes.buttonGap },
+  button: {
+    height: CategoryFilterSizes.cardHeight,
+    borderRadius: CategoryFilterSizes.cardRadius,
+    marginTop: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    color: ListColors.white,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ListColors.panelBackdrop,
+    paddingHorizontal: CategoryFilterSizes.panelInset,
+    paddingTop: CategoryFilterSizes.panelInset,
+  },
+  plate: {
+    height: CategoryFilterSizes.cardHeight,
+    borderRadius: CategoryFilterSizes.cardRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: CategoryFilterSizes.gap,
+  },
+  listCard: {
+    height: CategoryFilterSizes.listHeight,
+    borderRadius: CategoryFilterSizes.cardRadius,
+    backgroundColor: ListColors.white,
+    padding: CategoryFilterSizes.gap,
+    marginBottom: CategoryFilterSizes.gap,
+  },
+  row: {
+    height: CategoryFilterSizes.rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowText: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, color: ListColors.black },
+  dot: {
+    width: CategoryFilterSizes.dot,
+    height: CategoryFilterSizes.dot,
+    borderRadius: CategoryFilterSizes.dot / 2,
+  },
+});
