@@ -1,24 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DestinasyonIlceler } from '../../../models/destination/destinasyonilceler';
 import { DestinasyonTurler } from '../../../models/destination/destinasyonturler';
 import { RouteNames } from '../../../routes/route_names';
-import { fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
+import { fakeRepository, flush } from '../../../stores/auth/__tests__/store_fakes';
 import { DestinationStore } from '../../../stores/destination/destination_store';
 import { renderListApp } from '../../destination_detail/__tests__/list_harness';
 import { DestinationFilter } from '../destination_filter';
 
-/** A store holding the choices and the picks last kept with "filter". */
-function storeWithChoices(): DestinationStore {
-  const store = new DestinationStore(fakeRepository({}));
-  act(() => {
-    store.destinasyonTurler = DestinasyonTurler.fromJson({
-      tur: [{ tur: 'Fish' }, { tur: 'Café' }],
-    });
-    store.destinasyonilceler = [
-      DestinasyonIlceler.fromJson({ ilceId: 3, adi: 'Harbour' }),
-      DestinasyonIlceler.fromJson({ ilceId: 7, adi: 'Old Town' }),
-    ];
-  });
+/** A store holding the choices, loaded as the list loads them, and the picks last kept. */
+async function storeWithChoices(): Promise<DestinationStore> {
+  const store = new DestinationStore(
+    fakeRepository({
+      getDestinasyonTurler: async () =>
+        DestinasyonTurler.fromJson({ durum: 1, tur: [{ tur: 'Fish' }, { tur: 'Café' }] }),
+      getDestinasyonIlceler: async () => [
+        DestinasyonIlceler.fromJson({ ilceId: 3, adi: 'Harbour' }),
+        DestinasyonIlceler.fromJson({ ilceId: 7, adi: 'Old Town' }),
+      ],
+    }),
+  );
+  store.setDestinationTypes('10');
+  void store.getDestinasyonTurler(2);
+  await store.getDestinasyonIlceler();
+  await flush();
   store.addTur(['Café']);
   store.addSelectedIlceler(['7']);
   return store;
@@ -38,7 +42,7 @@ const checked = (name: string) =>
 
 describe('DestinationFilter', () => {
   it('opens on the picks last kept and keeps a panel\u2019s picks only through "filter"', async () => {
-    const store = storeWithChoices();
+    const store = await storeWithChoices();
     await openForm(store);
     fireEvent.press(screen.getByText('Restaurant type'));
     expect(checked('Café')).toBe(true);
@@ -58,7 +62,7 @@ describe('DestinationFilter', () => {
   });
 
   it('keeps an empty list too, and "save" closes the form', async () => {
-    const store = storeWithChoices();
+    const store = await storeWithChoices();
     await openForm(store);
     fireEvent.press(screen.getByText('Restaurant type'));
     fireEvent.press(screen.getByText('Café'));
