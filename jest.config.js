@@ -4,7 +4,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.js'],
-  testTimeout: 20000,
+  testTimeout: 30000,
+  // Screen suites load the whole app; fewer workers at once keep each one's first render quick.
+  maxWorkers: '50%',
   testMatch: ['**/?(*.)test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

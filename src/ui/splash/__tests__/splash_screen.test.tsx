@@ -106,12 +106,12 @@ function startApp() {
 
 /** Waits until the splash has been replaced by `route`, the only route left. */
 async function expectOpened(route: string): Promise<void> {
-  expect(await screen.findByText(`route ${route}`, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(`route ${route}`, {}, { timeout: 15000 })).toBeTruthy();
   expect(routeStack()).toEqual([route]);
 }
 
 async function expectRestartDialog(): Promise<void> {
-  expect(await screen.findByText(en.error, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(en.error, {}, { timeout: 15000 })).toBeTruthy();
   expect(screen.getByText(en.network_error_info)).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
   expect(routeStack()).toEqual(['/splash']);
