@@ -1,5 +1,4 @@
 import type { ExpoConfig } from 'expo/config';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const defaults: Record<string, string> = require('./src/config/defaults.json');
 
 const env = (name: string, fallback: string): string => {
