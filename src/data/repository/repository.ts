@@ -355,7 +355,7 @@ export class Repository {
   }
 
   async getAnasayfaFiltre(
-    searchText: string,
+    searchText: string | null,
     location: string,
     langId: number,
   ): Promise<AnasayfaFiltre> {
@@ -363,7 +363,7 @@ export class Repository {
   }
 
   async getDestinations(
-    typeId: string,
+    typeId: string | null,
     page: number,
     location: string,
     langId: number,
@@ -376,7 +376,7 @@ export class Repository {
     return this.destinationApi.getDestinationDetail(destinationId);
   }
 
-  async getDestinasyonTurler(typeId: string, langId: number): Promise<DestinasyonTurler> {
+  async getDestinasyonTurler(typeId: string | null, langId: number): Promise<DestinasyonTurler> {
     return this.destinationApi.getDestinasyonTurler(typeId, langId);
   }
 

@@ -299,8 +299,7 @@ export class DestinationStore {
       slots: this.slots,
       slot: 'fetchDestinationsFuture',
       // A fixed set of ids has no type; the request then carries none.
-      request: () =>
-        this.repository.getDestinations(typeId as string, 1, location, langId, options),
+      request: () => this.repository.getDestinations(typeId, 1, location, langId, options),
       setFuture: (future) => {
         this.fetchDestinationsFuture = future;
       },
@@ -334,7 +333,7 @@ export class DestinationStore {
     let reply: DestinationList;
     try {
       reply = await this.repository.getDestinations(
-        typeId as string,
+        typeId,
         page,
         this.currentLocationString,
         langId,
@@ -367,7 +366,7 @@ export class DestinationStore {
     runFetch({
       slots: this.slots,
       slot: 'fetchDestinasyonTurlerFuture',
-      request: () => this.repository.getDestinasyonTurler(typeId as string, langId),
+      request: () => this.repository.getDestinasyonTurler(typeId, langId),
       setFuture: (future) => {
         this.fetchDestinasyonTurlerFuture = future;
       },
@@ -531,7 +530,7 @@ export class DestinationStore {
     try {
       if (point === null) throw new Error('A map load needs a map point');
       reply = await this.repository.getDestinations(
-        typeIds as string,
+        typeIds,
         page,
         locationText(point.latitude, point.longitude),
         langId,

@@ -99,7 +99,7 @@ export class HomeStore {
       slots: this.slots,
       slot: 'fetchAnasayfaFiltreFuture',
       // Before any `setSearch` the text is none, and none is what goes out.
-      request: () => this.repository.getAnasayfaFiltre(search as string, location, langId),
+      request: () => this.repository.getAnasayfaFiltre(search, location, langId),
       setFuture: (future) => {
         this.fetchAnasayfaFiltreFuture = future;
       },

@@ -132,6 +132,7 @@ describe('request bodies', () => {
     ['10,11', null],
     [' 10', null],
     ['110', null],
+    [null, null],
   ])('sends the sub-categories of type text %j as %j', async (typeId, turler) => {
     const e = endpoints({ body: '{}' });
     await e.destination.getDestinations(typeId, 1, '0', 1, { turler: 'Müze,' });
@@ -152,6 +153,12 @@ describe('request bodies', () => {
       dilId: 3,
       yakinlastirma: null,
     });
+  });
+
+  it('sends no type as JSON null, as the nearby places and the category map do', async () => {
+    const e = endpoints({ body: '{}' });
+    await e.destination.getDestinations(null, 1, '0', 1, { destinationIds: '3,4' });
+    expect(bodyOf(e)).toMatchObject({ destinasyonTipId: null, destinasyonIds: '3,4' });
   });
 
   it('sends the language id of the destination categories as text', async () => {

@@ -32,7 +32,7 @@ const TYPES_WITH_SUB_CATEGORIES: readonly string[] = ['10', '11'];
 /** Destination pages and lists, the filter choices, the map search and the suggest form. */
 export class DestinationApi extends Endpoint {
   getDestinations(
-    typeId: string,
+    typeId: string | null,
     page: number,
     location: string,
     langId: number,
@@ -46,7 +46,7 @@ export class DestinationApi extends Endpoint {
         destinasyonIds: destinationIds,
         sayfano: page,
         // The whole text must be one of the types: a list of several types sends none.
-        turler: TYPES_WITH_SUB_CATEGORIES.includes(typeId) ? turler : null,
+        turler: typeId !== null && TYPES_WITH_SUB_CATEGORIES.includes(typeId) ? turler : null,
         fiyat: price ?? 0,
         ilceler,
         konum: location,
@@ -61,7 +61,7 @@ export class DestinationApi extends Endpoint {
   }
 
   /** The backend reads this language id as text. */
-  getDestinasyonTurler(typeId: string, langId: number): Promise<DestinasyonTurler> {
+  getDestinasyonTurler(typeId: string | null, langId: number): Promise<DestinasyonTurler> {
     return this.postReply(
       '/DestinasyonTurleri',
       DestinasyonTurler.fromJson,

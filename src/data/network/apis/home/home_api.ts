@@ -9,7 +9,11 @@ export class HomeApi extends Endpoint {
     return this.getReply('/Anasayfa', HomeData.fromJson, { dil: langId });
   }
 
-  getHomeFiltre(searchText: string, location: string, langId: number): Promise<AnasayfaFiltre> {
+  getHomeFiltre(
+    searchText: string | null,
+    location: string,
+    langId: number,
+  ): Promise<AnasayfaFiltre> {
     return this.postReply(
       '/FilitrelemeAnasayfa',
       AnasayfaFiltre.fromJson,
