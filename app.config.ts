@@ -52,7 +52,19 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Travona uses your photos for your profile picture.',
+        cameraPermission: 'Travona uses the camera for your profile picture.',
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;
