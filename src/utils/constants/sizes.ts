@@ -13,3 +13,10 @@ export const ToastSizes = {
 export const AppBarSizes = {
   titleFontSize: 18,
 } as const;
+
+/** The shared bar of tabs above swiped pages. */
+export const TabPagesSizes = {
+  labelSize: 14,
+  /** Each side of a label, when the tabs are as wide as their labels. */
+  tabPadding: 16,
+} as const;

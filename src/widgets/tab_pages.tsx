@@ -1,0 +1,142 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TabBar, TabView, type NavigationState } from 'react-native-tab-view';
+import { AppColors } from '../utils/constants/colors';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { TabPagesSizes } from '../utils/constants/sizes';
+import { useAppTheme } from './app_theme';
+
+export interface TabPage {
+  /** Unique among the pages; it also names the page's tab for tests (`tab-<key>`). */
+  key: string;
+  title: string;
+}
+
+export interface TabPagesProps {
+  pages: readonly TabPage[];
+  /** The selected page; the owner keeps it, so a change of the pages cannot leave it dangling. */
+  index: number;
+  /** A swipe or a tap on another tab selected `index`. */
+  onIndexChange: (index: number) => void;
+  /** A tap on the tab that is already selected. */
+  onSelectedTabPress?: (index: number) => void;
+  renderPage: (page: TabPage, index: number) => ReactNode;
+  /** Drawn above the tab bar, on the same background. */
+  header?: ReactNode;
+  /** Tabs as wide as their labels, the bar scrolling sideways, rather than sharing the width. */
+  scrollable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+type Route = TabPage & { index: number };
+
+/**
+ * Pages side by side under a bar of tabs: a swipe (on phones) or a tap on a tab changes the page,
+ * and the tab indicator follows in the theme's colour. Only the selected page and its neighbours
+ * are drawn, so a screen with many tabs does not build every page at once.
+ */
+export function TabPages({
+  pages,
+  index,
+  onIndexChange,
+  onSelectedTabPress,
+  renderPage,
+  header,
+  scrollable = false,
+  style,
+}: TabPagesProps) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const routes: Route[] = pages.map((page, i) => ({
+    ...page,
+    index: i,
+    testID: `tab-${page.key}`,
+  }));
+  const selected = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
+  const state: NavigationState<Route> = { index: selected, routes };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  if (routes.length === 0) return <View style={[styles.root, style]}>{header}</View>;
+
+  return (
+    <View style={[styles.root, style]} onLayout={onLayout}>
+      <TabView<Route>
+        navigationState={state}
+        onIndexChange={(next) => {
+          if (next !== selected) onIndexChange(next);
+        }}
+        initialLayout={{ width }}
+        // A page is built when it is first entered, not all of them at start.
+        lazy
+        renderScene={({ route }) =>
+          Math.abs(route.index - selected) <= 1 ? (
+            <View style={styles.page} testID={`tab-page-${route.key}`}>
+              {renderPage(route, route.index)}
+            </View>
+          ) : null
+        }
+        renderTabBar={(props) => (
+          <View style={styles.header}>
+            {header}
+            <TabBar<Route>
+              {...props}
+              scrollEnabled={scrollable}
+              style={styles.tabBar}
+              tabStyle={scrollable ? styles.scrollableTab : undefined}
+              indicatorStyle={{ backgroundColor: theme.primaryColor }}
+              activeColor={AppColors.darkGrey}
+              inactiveColor={AppColors.darkGrey}
+              onTabPress={({ route }) => {
+                if (route.index === selected) onSelectedTabPress?.(route.index);
+              }}
+              options={Object.fromEntries(
+                routes.map((route) => [
+                  route.key,
+                  {
+                    label: ({ focused, color }) => (
+                      <Text
+                        numberOfLines={1}
+                        style={[
+                          styles.label,
+                          { color },
+                          focused ? styles.labelSelected : styles.labelRegular,
+                        ]}
+                      >
+                        {route.title}
+                      </Text>
+                    ),
+                  },
+                ]),
+              )}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without a floor of 0 a flex child grows to its content in the browser.
+  root: { flex: 1, minHeight: 0 },
+  page: { flex: 1, minHeight: 0 },
+  header: { backgroundColor: AppColors.white },
+  tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
+  scrollableTab: { width: 'auto', paddingHorizontal: TabPagesSizes.tabPadding },
+  label: { fontSize: TabPagesSizes.labelSize, textTransform: 'none' },
+  labelRegular: { ...fontFamilyStyle(FontFamily.dovra), fontWeight: 'normal' },
+  labelSelected: { ...fontFamilyStyle(FontFamily.dovra, '600'), fontWeight: '600' },
+});
