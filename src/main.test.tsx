@@ -9,7 +9,7 @@ import { BlogStore } from './stores/blog/blog_store';
 import { DestinationStore } from './stores/destination/destination_store';
 import { EventStore } from './stores/event/event_store';
 import { HomeStore } from './stores/home/home_store';
-import { LanguageStore, russianLang } from './stores/language/language_store';
+import { englishLang, LanguageStore, russianLang } from './stores/language/language_store';
 import { OnboardingStore } from './stores/onboarding/onboarding_store';
 import { MyProfileStore } from './stores/profile/my_profile_store';
 import { UserProfileStore } from './stores/profile/user_profile_store';
@@ -59,6 +59,9 @@ jest.mock('./routes/routes', () => {
         <MockPressable onPress={() => pushNamed('/abouttravona')}>
           <MockText>about</MockText>
         </MockPressable>
+        <MockPressable onPress={() => pushNamed('/event')}>
+          <MockText>broken</MockText>
+        </MockPressable>
       </>
     );
   });
@@ -66,7 +69,14 @@ jest.mock('./routes/routes', () => {
     const theme = useAppTheme();
     return <MockText>{`about in ${theme.primaryColor}`}</MockText>;
   };
-  const screens: Record<string, unknown> = { '/splash': StartProbe, '/abouttravona': AboutProbe };
+  const BrokenProbe = () => {
+    throw new RangeError('Maximum call stack size exceeded');
+  };
+  const screens: Record<string, unknown> = {
+    '/splash': StartProbe,
+    '/abouttravona': AboutProbe,
+    '/event': BrokenProbe,
+  };
   return {
     Routes: {
       routes: new Map(ROUTE_NAMES.map((name: string) => [name, screens[name] ?? null])),
@@ -174,6 +184,27 @@ describe('the application view', () => {
     expect(stack()).toEqual(['/splash']);
     expect(screen.getByText('guest true')).toBeTruthy();
     expect(screen.getByText('theme #5FC4C4')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows the generic error with a way home instead of a blank page, and the way home works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = new MyApp(fakeRepository());
+    render(<AppFrame>{app.build()}</AppFrame>);
+    await act(() => app.languageStore.isLanguageChanged());
+    act(() => app.languageStore.changeLanguage(englishLang()));
+    fireEvent.press(await screen.findByText('taps 0'));
+    fireEvent.press(screen.getByText('broken'));
+
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('taps 1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+
+    // A restart: the start-up screen anew, which leads on to the home.
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(stack()).toEqual(['/splash']);
+    expect(screen.queryByTestId('render-error')).toBeNull();
   });
 });
 

@@ -37,6 +37,7 @@ import {
 import { LocalizationProvider, useTranslate } from './utils/locale/localization_context';
 import { AppThemeProvider } from './widgets/app_theme';
 import { OverlayHost } from './widgets/overlay_host';
+import { RenderErrorBoundary, RenderErrorView } from './widgets/render_error_boundary';
 import { RestartableRoot } from './widgets/restartable_root';
 
 /** The service injector; set once by `startApp`, before the first view is built. */
@@ -132,7 +133,9 @@ const GlobalObserver = observer(function GlobalObserver({ app }: { app: MyApp })
   return (
     <LocalizationProvider languageCode={languageCode}>
       <AppThemeProvider theme={theme}>
-        <AppNavigator theme={theme} />
+        <RenderErrorBoundary fallback={<RenderErrorView />}>
+          <AppNavigator theme={theme} />
+        </RenderErrorBoundary>
       </AppThemeProvider>
     </LocalizationProvider>
   );

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FaultSwitch, parseFault } from './faults';
+import { faultReply, FaultSwitch, parseFault, replacesReply } from './faults';
 import { HttpError, parseJsonBody, readBody, Router, send, type Reply } from './http';
 import { blogRoutes } from './routes/blog';
 import { destinationRoutes } from './routes/destinations';
@@ -139,11 +139,12 @@ export async function startSampleBackend(
     try {
       const isControl = url.pathname.startsWith('/__test/');
       const fault = isControl ? undefined : faults.take(url.pathname);
+      // The body is read before any delay, so a delayed write is still carried out when its
+      // client has given up waiting, as a slow backend would.
+      const text = await readBody(req);
       if (fault?.delayMs) await sleep(fault.delayMs);
-      if (fault?.status) {
-        reply = { status: fault.status, json: { message: `Fault switch: HTTP ${fault.status}.` } };
-      } else if (fault?.malformed) {
-        reply = { text: '{"durum": 1, "mesaj": "cut off' };
+      if (fault && replacesReply(fault)) {
+        reply = faultReply(fault);
       } else if (
         method === 'GET' &&
         serveUpload(url.pathname, res, cors, backend.state.memberPhotos)
@@ -154,7 +155,6 @@ export async function startSampleBackend(
         if (found === undefined) throw new HttpError(404, `No endpoint ${url.pathname}.`);
         if (found === 'method')
           throw new HttpError(405, `${method} is not allowed on ${url.pathname}.`);
-        const text = await readBody(req);
         reply = await found.handler({
           method,
           path: url.pathname,

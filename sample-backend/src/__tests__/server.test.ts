@@ -91,8 +91,74 @@ describe('fault switch', () => {
     expect((await post('/token', { Eposta: 'x', Parola: 'y' })).status).toBe(200);
   });
 
-  it('refuses a malformed fault', async () => {
-    expect((await post('/__test/fault', { status: 'boom' })).status).toBe(400);
+  it.each([
+    ['an empty object', { body: {} }, 200, '{}', 'application/json; charset=utf-8'],
+    [
+      'a wrong shape',
+      { body: { durum: 'yes', data: 3 } },
+      200,
+      '{"durum":"yes","data":3}',
+      'application/json; charset=utf-8',
+    ],
+    ['null', { body: null }, 200, 'null', 'application/json; charset=utf-8'],
+    [
+      'a status with a body',
+      { status: 401, body: { message: 'x' } },
+      401,
+      '{"message":"x"}',
+      'application/json; charset=utf-8',
+    ],
+    [
+      'a text with its type',
+      { text: '<html>oops</html>', contentType: 'text/html' },
+      200,
+      '<html>oops</html>',
+      'text/html',
+    ],
+  ])('sends %s in place of the endpoint reply', async (_name, fault, status, body, type) => {
+    await post('/__test/fault', { ...fault, path: '/token', times: 1 });
+    const res = await post('/token', { Eposta: 'x', Parola: 'y' });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('still carries out a delayed request after its client gave up', async () => {
+    const lines: string[] = [];
+    let logged: () => void = () => {};
+    const done = new Promise<void>((resolve) => (logged = resolve));
+    const own = await startSampleBackend({
+      log: (line) => {
+        lines.push(line);
+        logged();
+      },
+    });
+    try {
+      own.faults.set({ delayMs: 300, path: '/token', times: 1 });
+      const aborted = new AbortController();
+      const request = fetch(`${own.url}/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ Eposta: 'x', Parola: 'y' }),
+        signal: aborted.signal,
+      });
+      setTimeout(() => aborted.abort(), 50);
+      await expect(request).rejects.toThrow();
+      await done;
+      // The endpoint answered (a refused login), not the failure of a body cut off mid-read.
+      expect(lines).toEqual([expect.stringMatching(/^POST \/token 200 /)]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each([
+    [{ status: 'boom' }],
+    [{ body: {}, text: 'x' }],
+    [{ text: 5 }],
+    [{ contentType: 'text/html\r\nX-Evil: 1' }],
+  ])('refuses the malformed fault %j', async (fault) => {
+    expect((await post('/__test/fault', fault)).status).toBe(400);
   });
 });
 

@@ -137,3 +137,11 @@ export const AboutSizes = {
   headingFontSize: 18,
   bodyFontSize: 12,
 } as const;
+
+/** The view shown in place of a screen that failed to draw. */
+export const RenderErrorSizes = {
+  picture: 160,
+  padding: 24,
+  gap: 24,
+  fontSize: 16,
+} as const;
