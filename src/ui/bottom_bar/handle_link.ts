@@ -1,5 +1,6 @@
 import type { DeepLink } from '../../platform/links';
 import { pushNamed } from '../../routes/navigation';
+import { openBlogPost } from '../../routes/open_blog';
 import { RouteNames } from '../../routes/route_names';
 import type { BlogStore } from '../../stores/blog/blog_store';
 import type { DestinationStore } from '../../stores/destination/destination_store';
@@ -35,8 +36,7 @@ export function handleLink(link: DeepLink, stores: LinkStores): void {
         pushNamed(RouteNames.destinationPostDetail);
         break;
       case BLOG_POST:
-        stores.blogStore.setBlogPostId(link.contentId);
-        pushNamed(RouteNames.blogPost);
+        openBlogPost(stores.blogStore, link.contentId);
         break;
       case EVENT:
         stores.eventStore.setId(link.contentId);

@@ -15,7 +15,7 @@ import { Glyph } from '../../widgets/glyph';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { Spinner } from '../../widgets/spinner';
 import { HomeAppBar } from '../home/home_app_bar';
-import { SearchField } from '../home/home_search_field';
+import { SearchField } from '../../widgets/search/search_field';
 
 const PLUS_GLYPH = 0xe81b;
 const PRICE_LEVELS = [1, 2, 3] as const;

@@ -36,7 +36,7 @@ import { ContentInteractionWidget } from '../../widgets/content_interaction/cont
 import { Spinner } from '../../widgets/spinner';
 import { openHomeSearch } from '../home/home2';
 import { HomeAppBar } from '../home/home_app_bar';
-import { ReadOnlySearchField } from '../home/home_search_field';
+import { ReadOnlySearchField } from '../../widgets/search/search_field';
 
 /** Where the list's paging stands: ready for a page, loading one, or at the end. */
 export type PagingState = 'idle' | 'loading' | 'noMore';

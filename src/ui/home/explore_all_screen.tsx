@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { KesfetKategoriBasliklari } from '../../models/destination/homedata';
+import { openBlogCategory } from '../../routes/open_blog';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { HomeStore } from '../../stores/home/home_store';
 import { useStore } from '../../stores/store_context';
@@ -10,7 +11,6 @@ import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { HomeAppBar } from './home_app_bar';
-import { openExploreCategory } from './open_explore_category';
 
 /**
  * Every explore category of the home feed, one large card each. It shows the list as the feed
@@ -26,10 +26,7 @@ export function ExploreAllScreen() {
     const category = item.blogKategorileri;
     return (
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openExploreCategory(category, blogStore)}
-        >
+        <Pressable accessibilityRole="button" onPress={() => openBlogCategory(category, blogStore)}>
           <CachedNetworkImage
             url={imageUrl(ImageFolders.blogCategories, category?.fotograf)}
             style={styles.picture}

@@ -38,7 +38,7 @@ import {
   AnimationHorizontalListPost,
   DataAnimationHorizontalListPostKesfetDetay,
 } from './home_carousels';
-import { ReadOnlySearchField } from './home_search_field';
+import { ReadOnlySearchField } from '../../widgets/search/search_field';
 import { openDestinationType } from './open_destination_type';
 
 /** Opens the search over all content; the destination list's search field opens it the same way. */

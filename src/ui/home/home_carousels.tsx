@@ -17,6 +17,7 @@ import type {
   YeniEklenenDestinasyonlar,
 } from '../../models/destination/homedata';
 import { pushNamed } from '../../routes/navigation';
+import { openBlogCategory, openBlogPost } from '../../routes/open_blog';
 import { RouteNames } from '../../routes/route_names';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -32,7 +33,6 @@ import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
 import { useAnimationController } from './animation_controller';
-import { openExploreCategory } from './open_explore_category';
 
 /** The index of the card at the list's start edge, where the list snaps its cards. */
 export function snappedIndex(offset: number, itemWidth: number = CarouselSizes.itemWidth): number {
@@ -220,8 +220,7 @@ export function AnimationHorizontalListPost({ list }: CarouselProps<OneCikanBlog
             ),
           onPressed: () => {
             if (id === null) return;
-            blogStore.setBlogPostId(id);
-            pushNamed(RouteNames.blogPost);
+            openBlogPost(blogStore, id);
           },
         };
       }}
@@ -246,7 +245,7 @@ export function DataAnimationHorizontalListPostKesfetDetay({
           title: category?.kategoriAdi ?? '',
           body: category?.mobilAciklama ?? '',
           bar: null,
-          onPressed: () => openExploreCategory(category, blogStore),
+          onPressed: () => openBlogCategory(category, blogStore),
         };
       }}
     />

@@ -11,15 +11,11 @@ export const HomeColors = {
   grey: argb(0xff9e9e9e),
   cardShadow: argb(0xff9e9e9e),
   divider: argb(0xffe1e1e1),
-  /** A search result row. */
-  resultRow: argb(0xfffafafa),
 } as const;
 
 /** The feed and its sections. */
 export const HomeFeedSizes = {
-  searchHeight: 40,
   sideInset: 22,
-  searchGlyph: 22,
   headingGap: 15,
   sectionGap: 5,
   headingFontSize: 18,
@@ -63,17 +59,6 @@ export const CarouselSizes = {
   bodyFontSize: 12,
   /** Two lines of the short text. */
   bodyHeight: 32,
-} as const;
-
-/** How long the search waits after the last change before it asks the backend. */
-export const SEARCH_DEBOUNCE_MS = 500;
-
-export const HomeSearchSizes = {
-  gap: 16,
-  picture: 300,
-  groupGap: 2,
-  groupElevation: 2,
-  groupAnimationMs: 200,
 } as const;
 
 export const ExploreAllSizes = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnasayfaFiltre } from '../../../models/destination/anasayfafiltre';
 import { deferred } from '../../../stores/auth/__tests__/store_fakes';
-import { SEARCH_DEBOUNCE_MS } from '../../../utils/constants/home';
+import { SEARCH_DEBOUNCE_MS } from '../../../utils/constants/search';
 import { HomeSearch } from '../home_search';
 import { homeRepository, homeStores, renderHome } from './home_harness';
 

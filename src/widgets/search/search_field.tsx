@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { HomeColors, HomeFeedSizes } from '../../utils/constants/home';
-import { useAppTheme } from '../../widgets/app_theme';
-import { Glyph } from '../../widgets/glyph';
+import { SearchColors, SearchSizes } from '../../utils/constants/search';
+import { useAppTheme } from '../app_theme';
+import { Glyph } from '../glyph';
 
 const SEARCH_GLYPH = 0xe822;
 
@@ -32,17 +32,23 @@ export const SearchField = forwardRef<
       <Glyph
         font="DovraIcons"
         code={SEARCH_GLYPH}
-        size={HomeFeedSizes.searchGlyph}
+        size={SearchSizes.glyph}
         color={theme.primaryColor}
       />
     </View>
   );
 });
 
-/** The feed's search field: read-only; a tap opens the search screen. */
-export function ReadOnlySearchField({ onPressed }: { onPressed: () => void }) {
+/** A read-only search field that opens a search screen when tapped. */
+export function ReadOnlySearchField({
+  onPressed,
+  testID = 'open-search',
+}: {
+  onPressed: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable accessibilityRole="search" testID="open-search" onPress={onPressed}>
+    <Pressable accessibilityRole="search" testID={testID} onPress={onPressed}>
       <View pointerEvents="none">
         <SearchField editable={false} testID="feed-search-field" />
       </View>
@@ -52,15 +58,15 @@ export function ReadOnlySearchField({ onPressed }: { onPressed: () => void }) {
 
 const styles = StyleSheet.create({
   box: {
-    height: HomeFeedSizes.searchHeight,
-    marginHorizontal: HomeFeedSizes.sideInset,
-    marginTop: HomeFeedSizes.sectionGap,
+    height: SearchSizes.fieldHeight,
+    marginHorizontal: SearchSizes.sideInset,
+    marginTop: SearchSizes.fieldTopGap,
     borderWidth: 1,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: HomeColors.white,
+    backgroundColor: SearchColors.white,
   },
   input: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, height: '100%', padding: 0 },
 });
