@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -8,9 +8,8 @@ import { useStore } from '../../stores/store_context';
 import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
-import { useAppTheme } from '../../widgets/app_theme';
-import { AssetPicture } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { ErrorView } from '../../widgets/error_view';
 import { Spinner } from '../../widgets/spinner';
 import { HomeAppBar } from '../home/home_app_bar';
 import {
@@ -32,24 +31,6 @@ import {
 } from './more_sections';
 
 const S = DestinationSizes;
-
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const translate = useTranslate();
-  const theme = useAppTheme();
-  return (
-    <ScrollView contentContainerStyle={styles.error}>
-      <Text style={styles.errorText}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: theme.primaryColor }]}
-      >
-        <Text style={styles.retryLabel}>{translate('try_again')}</Text>
-      </Pressable>
-      <AssetPicture path="assets/images/error.svg" width={S.errorPicture} />
-    </ScrollView>
-  );
-}
 
 const DetailBody = observer(function DetailBody({
   store,
@@ -141,10 +122,6 @@ export function DestinationPostDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DestinationColors.scaffold },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { alignItems: 'center', paddingTop: S.errorTop, paddingHorizontal: 16, gap: S.errorGap },
-  errorText: { color: DestinationColors.title, textAlign: 'center' },
-  retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
-  retryLabel: { color: DestinationColors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: S.headerHeight },
   headerPhoto: { width: '100%', height: '100%' },
   front: { paddingBottom: S.sectionGap },

@@ -1,6 +1,4 @@
 import type { JsonValue } from '../../models/json';
-import { DestinationSizes } from '../../utils/constants/destination_page';
-import { HtmlHelper } from '../../utils/html/html_helper';
 
 /** A member shown as text: texts as sent, numbers written out; anything else is absent. */
 export function textOf(value: JsonValue | undefined): string | null {
@@ -13,11 +11,6 @@ export function textOf(value: JsonValue | undefined): string | null {
 export function fieldOf(entry: JsonValue, key: string): string | null {
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
   return textOf(entry[key]);
-}
-
-/** Whether a long HTML text starts collapsed: its text without tags has 250 or more characters. */
-export function isCollapsible(html: string | null): boolean {
-  return HtmlHelper.removeAllHtmlTags(html ?? '').length >= DestinationSizes.collapseLength;
 }
 
 /** A list that holds at least one entry, or null. */

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextLayoutEventData } from 'react-native';
-import type { NativeSyntheticEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
@@ -17,8 +16,8 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
 import { Glyph } from '../../widgets/glyph';
-import { HtmlView } from '../../widgets/html/html_view';
-import { fieldOf, isCollapsible, isYes, nonEmpty, textOf } from './detail_values';
+import { CollapsibleHtml, ExpandableText } from '../../widgets/expandable/expandable_text';
+import { fieldOf, isYes, nonEmpty, textOf } from './detail_values';
 
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
 
@@ -28,62 +27,6 @@ const CITY_NAME = 'Dovra';
 /** A white section card: the look every section of the page shares. */
 export function SectionCard({ children, style }: { children: ReactNode; style?: object }) {
   return <View style={[styles.card, style]}>{children}</View>;
-}
-
-function ToggleButton({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
-  const translate = useTranslate();
-  const theme = useAppTheme();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
-      <Text style={[styles.toggleLabel, { color: theme.primaryColor }]}>
-        {translate(expanded ? 'show_less' : 'show_more')}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** A long HTML text: cut to 100 pixels with "show_more" when collapsible, else whole. */
-function CollapsibleHtml({
-  html,
-  expanded,
-  onToggle,
-}: {
-  html: string;
-  expanded: boolean;
-  onToggle: () => void;
-}) {
-  if (!isCollapsible(html)) return <HtmlView html={html} textStyle={styles.body} />;
-  return (
-    <View>
-      <View style={expanded ? undefined : styles.collapsed}>
-        <HtmlView html={html} textStyle={styles.body} />
-      </View>
-      <ToggleButton expanded={expanded} onPress={onToggle} />
-    </View>
-  );
-}
-
-/**
- * A plain text cut after `lines` lines, with "show_more" when it does not fit; the label turns
- * to "show_less" once it is open.
- */
-export function ExpandableText({ text, lines }: { text: string; lines: number }) {
-  const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setOverflows(event.nativeEvent.lines.length > lines);
-  return (
-    <View>
-      {/* An unclamped copy, out of sight, tells whether the text fits. */}
-      <Text style={[styles.expandable, styles.measure]} onTextLayout={measure} aria-hidden>
-        {text}
-      </Text>
-      <Text style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
-        {text}
-      </Text>
-      {overflows && <ToggleButton expanded={expanded} onPress={() => setExpanded(!expanded)} />}
-    </View>
-  );
 }
 
 /** The category glyph of the card's title row, or nothing for a type without one. */
@@ -378,16 +321,7 @@ const styles = StyleSheet.create({
   },
   heading: { color: DestinationColors.title, ...bold, marginBottom: 4 },
   body: { color: DestinationColors.title, ...fontFamilyStyle(FontFamily.dovra) },
-  collapsed: { height: S.collapsedHeight, overflow: 'hidden' },
-  toggle: { alignSelf: 'center', padding: 6 },
-  toggleLabel: { fontSize: S.buttonTextSize, textDecorationLine: 'underline' },
   smallGap: { height: S.smallGap },
-  expandable: {
-    fontSize: S.expandableSize,
-    color: DestinationColors.expandableText,
-    ...fontFamilyStyle(FontFamily.dovra),
-  },
-  measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
   sectionMargins: { marginHorizontal: S.cardMargin },
   fact: {
     ...cardLook,

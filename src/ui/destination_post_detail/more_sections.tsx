@@ -11,20 +11,19 @@ import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
-import { InteractionColors } from '../../utils/constants/content_interaction';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AssetPicture, pictureSource } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { CommentWidget } from '../../widgets/comment/comment_widget';
+import { CommentList } from '../../widgets/comment/comment_list';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { DirectionsWidgets, useDirections } from '../../widgets/directions/directions_widgets';
 import { Glyph } from '../../widgets/glyph';
 import { HelpWidget } from '../../widgets/help_widget';
 import { ImageGalleryWidget, videoField } from '../../widgets/image_gallery/image_gallery_widget';
 import { parseKonum, nonEmpty, textOf } from './detail_values';
-import { cardLook, ExpandableText, SectionCard } from './info_sections';
+import { cardLook, SectionCard } from './info_sections';
 
 const S = DestinationSizes;
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
@@ -270,65 +269,16 @@ export function ReportIssue() {
   );
 }
 
-function Stars({ count }: { count: number }) {
-  return (
-    <View style={styles.stars} accessibilityLabel={`${count} of 5 stars`}>
-      {[1, 2, 3, 4, 5].map((star) => (
-        <MaterialIcons
-          key={star}
-          name={star <= count ? 'star' : 'star-border'}
-          size={S.commentStar}
-          color={InteractionColors.starFilled}
-        />
-      ))}
-    </View>
-  );
-}
-
 /** The visitors' comments, or the comment link when there are none. */
 export function Comments({ detail }: { detail: DestinationDetail }) {
   const dto = detail.destinasyonDto;
-  const comments = nonEmpty(dto?.yorumBegeniFavori?.yorumlar);
   return (
-    <View style={styles.comments}>
-      <View style={styles.commentsHeading}>
-        <Heading keyName="user_comments" />
-      </View>
-      {comments === null ? (
-        <CommentWidget
-          contentId={dto?.destinasyon?.destinasyonId ?? 0}
-          contentType={dto?.icerikTipi ?? 0}
-          contentSource={null}
-        />
-      ) : (
-        comments.map((comment, index) => {
-          const photo = imageUrl(ImageFolders.memberPhotos, comment.uye?.fotograf);
-          return (
-            <View key={comment.yorumId ?? index} style={styles.comment}>
-              <View style={styles.commentRow}>
-                {photo !== null ? (
-                  <CachedNetworkImage url={photo} style={styles.authorPhoto} />
-                ) : (
-                  <View style={[styles.authorPhoto, styles.noPhoto]} testID="no-author-photo">
-                    <Glyph font="DovraIcons" code={0xe812} size={S.authorGlyph} />
-                  </View>
-                )}
-                <View style={styles.commentMeta}>
-                  <View style={styles.commentTop}>
-                    <Text style={styles.author}>
-                      {`${comment.uye?.adi ?? ''} ${comment.uye?.soyAdi ?? ''}`}
-                    </Text>
-                    <Text style={styles.date}>{comment.eklenmeTarihi ?? ''}</Text>
-                  </View>
-                  {comment.puan !== null && <Stars count={comment.puan} />}
-                </View>
-              </View>
-              <ExpandableText text={comment.yorum ?? ''} lines={S.descriptionLines} />
-            </View>
-          );
-        })
-      )}
-    </View>
+    <CommentList
+      comments={dto?.yorumBegeniFavori?.yorumlar}
+      contentId={dto?.destinasyon?.destinasyonId ?? 0}
+      contentType={dto?.icerikTipi ?? 0}
+      contentSource={null}
+    />
   );
 }
 
@@ -405,23 +355,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     maxHeight: '90%',
   },
-  comments: { backgroundColor: DestinationColors.card, padding: S.commentsPadding },
-  commentsHeading: { marginLeft: S.commentsIndent, marginBottom: 5 },
-  comment: { marginBottom: S.commentGap },
-  commentRow: { flexDirection: 'row', marginBottom: 5 },
-  authorPhoto: { width: S.authorPhoto, height: S.authorPhoto, borderRadius: S.cardRadius },
-  noPhoto: {
-    backgroundColor: DestinationColors.noPhotoBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  commentMeta: { flex: 1, marginLeft: S.smallGap },
-  commentTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  author: { fontSize: S.authorSize, color: DestinationColors.commentAuthor, ...bold },
-  date: {
-    fontSize: S.dateSize,
-    color: DestinationColors.commentDate,
-    ...fontFamilyStyle(FontFamily.dovra, '500'),
-  },
-  stars: { flexDirection: 'row', marginTop: 4 },
 });

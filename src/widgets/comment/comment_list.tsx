@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { InteractionColors } from '../../utils/constants/content_interaction';
+import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { CachedNetworkImage } from '../cached_network_image';
+import { ExpandableText } from '../expandable/expandable_text';
+import { Glyph } from '../glyph';
+import { CommentWidget, type CommentWidgetProps } from './comment_widget';
+
+/** What a comment row shows; every content's comment bundle has these members. */
+export interface CommentEntry {
+  yorumId: number | null;
+  yorum: string | null;
+  eklenmeTarihi: string | null;
+  puan: number | null;
+  uye: { adi: string | null; soyAdi: string | null; fotograf: string | null } | null;
+}
+
+const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+
+function Stars({ count }: { count: number }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`${count} of 5 stars`}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <MaterialIcons
+          key={star}
+          name={star <= count ? 'star' : 'star-border'}
+          size={S.commentStar}
+          color={InteractionColors.starFilled}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CommentRow({ comment }: { comment: CommentEntry }) {
+  const photo = imageUrl(ImageFolders.memberPhotos, comment.uye?.fotograf);
+  return (
+    <View style={styles.comment} testID="comment-row">
+      <View style={styles.commentRow}>
+        {photo !== null ? (
+          <CachedNetworkImage url={photo} style={styles.authorPhoto} />
+        ) : (
+          <View style={[styles.authorPhoto, styles.noPhoto]} testID="no-author-photo">
+            <Glyph font="DovraIcons" code={0xe812} size={S.authorGlyph} />
+          </View>
+        )}
+        <View style={styles.commentMeta}>
+          <View style={styles.commentTop}>
+            <Text style={styles.author}>
+              {`${comment.uye?.adi ?? ''} ${comment.uye?.soyAdi ?? ''}`}
+            </Text>
+            <Text style={styles.date}>{comment.eklenmeTarihi ?? ''}</Text>
+          </View>
+          {comment.puan !== null && <Stars count={comment.puan} />}
+        </View>
+      </View>
+      {/* A rating given without words has no text to show. */}
+      {comment.yorum !== null && comment.yorum !== '' && (
+        <ExpandableText text={comment.yorum} lines={S.descriptionLines} />
+      )}
+    </View>
+  );
+}
+
+/**
+ * A content page's comments under "user_comments": one row per comment, in order, or the comment
+ * panel while there are none (no list, or an empty one).
+ */
+export function CommentList({
+  comments,
+  ...panel
+}: { comments: readonly CommentEntry[] | null | undefined } & CommentWidgetProps) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.comments}>
+      <View style={styles.commentsHeading}>
+        <Text style={styles.heading}>{translate('user_comments')}</Text>
+      </View>
+      {comments === null || comments === undefined || comments.length === 0 ? (
+        <CommentWidget {...panel} />
+      ) : (
+        comments.map((comment, index) => (
+          <CommentRow key={comment.yorumId ?? `row-${index}`} comment={comment} />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: S.headingSize,
+    color: DestinationColors.title,
+    ...bold,
+    marginBottom: S.headingGap,
+  },
+  comments: { backgroundColor: DestinationColors.card, padding: S.commentsPadding },
+  commentsHeading: { marginLeft: S.commentsIndent, marginBottom: 5 },
+  comment: { marginBottom: S.commentGap },
+  commentRow: { flexDirection: 'row', marginBottom: 5 },
+  authorPhoto: { width: S.authorPhoto, height: S.authorPhoto, borderRadius: S.cardRadius },
+  noPhoto: {
+    backgroundColor: DestinationColors.noPhotoBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  commentMeta: { flex: 1, marginLeft: S.smallGap },
+  commentTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  author: { fontSize: S.authorSize, color: DestinationColors.commentAuthor, ...bold },
+  date: {
+    fontSize: S.dateSize,
+    color: DestinationColors.commentDate,
+    ...fontFamilyStyle(FontFamily.dovra, '500'),
+  },
+  stars: { flexDirection: 'row', marginTop: 4 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { DestinationColors, DestinationSizes as S } from '../utils/constants/destination_page';
+import { useTranslate } from '../utils/locale/localization_context';
+import { useAppTheme } from './app_theme';
+import { AssetPicture } from './asset_picture';
+
+/** A failed load shown in place: its message, "try_again" and the error picture. */
+export function ErrorView({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.error} testID={testID}>
+      <Text style={styles.errorText}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: theme.primaryColor }]}
+      >
+        <Text style={styles.retryLabel}>{translate('try_again')}</Text>
+      </Pressable>
+      <AssetPicture path="assets/images/error.svg" width={S.errorPicture} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { alignItems: 'center', paddingTop: S.errorTop, paddingHorizontal: 16, gap: S.errorGap },
+  errorText: { color: DestinationColors.title, textAlign: 'center' },
+  retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
+  retryLabel: { color: DestinationColors.white },
+});

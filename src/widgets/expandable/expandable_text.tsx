@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { HtmlHelper } from '../../utils/html/html_helper';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../app_theme';
+import { HtmlView } from '../html/html_view';
+
+/** Whether a long HTML text starts collapsed: its text without tags has 250 or more characters. */
+export function isCollapsible(html: string | null): boolean {
+  return HtmlHelper.removeAllHtmlTags(html ?? '').length >= S.collapseLength;
+}
+
+/** The underlined "show_more" / "show_less" under a text that can be opened. */
+export function ShowMoreButton({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
+      <Text style={[styles.toggleLabel, { color: theme.primaryColor }]}>
+        {translate(expanded ? 'show_less' : 'show_more')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A long HTML text: cut to 100 pixels with "show_more" when collapsible, else whole. The owner
+ * keeps whether it is open, so a reload of the page does not close it.
+ */
+export function CollapsibleHtml({
+  html,
+  expanded,
+  onToggle,
+  textStyle,
+}: {
+  html: string;
+  expanded: boolean;
+  onToggle: () => void;
+  textStyle?: TextStyle;
+}) {
+  const style: TextStyle = { ...styles.body, ...textStyle };
+  if (!isCollapsible(html)) return <HtmlView html={html} textStyle={style} />;
+  return (
+    <View>
+      <View style={expanded ? undefined : styles.collapsed}>
+        <HtmlView html={html} textStyle={style} />
+      </View>
+      <ShowMoreButton expanded={expanded} onPress={onToggle} />
+    </View>
+  );
+}
+
+/**
+ * A plain text cut after `lines` lines, with "show_more" when it does not fit; the label turns
+ * to "show_less" once it is open.
+ */
+export function ExpandableText({ text, lines }: { text: string; lines: number }) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setOverflows(event.nativeEvent.lines.length > lines);
+  return (
+    <View>
+      {/* An unclamped copy, out of sight, tells whether the text fits. */}
+      <Text style={[styles.expandable, styles.measure]} onTextLayout={measure} aria-hidden>
+        {text}
+      </Text>
+      <Text style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
+        {text}
+      </Text>
+      {overflows && <ShowMoreButton expanded={expanded} onPress={() => setExpanded(!expanded)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { color: DestinationColors.title, ...fontFamilyStyle(FontFamily.dovra) },
+  collapsed: { height: S.collapsedHeight, overflow: 'hidden' },
+  toggle: { alignSelf: 'center', padding: 6 },
+  toggleLabel: { fontSize: S.buttonTextSize, textDecorationLine: 'underline' },
+  expandable: {
+    fontSize: S.expandableSize,
+    color: DestinationColors.expandableText,
+    ...fontFamilyStyle(FontFamily.dovra),
+  },
+  measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
+});
