@@ -1,5 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
+// Plain CommonJS: the config loader compiles this file only, not what it imports.
+const { withAllOrientations } = require('./plugins/with_all_orientations');
+const { withMapAppQueries } = require('./plugins/with_map_app_queries');
+const MAP_APP_SCHEMES: Record<
+  'ios' | 'android',
+  Record<string, string>
+> = require('./src/platform/map_apps/map_app_schemes.json');
 const defaults: Record<string, string> = require('./src/config/defaults.json');
+// The development language's purpose texts; locales/ holds them in every language of the app.
+const purpose: Record<string, string> = require('./locales/en.json').ios;
 
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
@@ -17,16 +26,14 @@ const config: ExpoConfig = {
   slug: 'travona',
   version: '1.0.0',
   scheme,
-  // All four orientations: portrait up and down, landscape left and right.
-  orientation: 'default',
   userInterfaceStyle: 'light',
+  locales: { tr: './locales/tr.json', en: './locales/en.json', ru: './locales/ru.json' },
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: true,
     associatedDomains: [`applinks:${linkHost}`],
     infoPlist: {
-      // Map apps the directions sheet looks for.
-      LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'yandexmaps'],
+      LSApplicationQueriesSchemes: Object.values(MAP_APP_SCHEMES.ios),
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationPortraitUpsideDown',
@@ -34,7 +41,8 @@ const config: ExpoConfig = {
         'UIInterfaceOrientationLandscapeRight',
       ],
     },
-    config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
+    // The config plugins expect the key absent, not undefined, when there is no map key.
+    ...(googleMapsApiKey ? { config: { googleMapsApiKey } } : {}),
   },
   android: {
     package: androidPackage,
@@ -46,25 +54,47 @@ const config: ExpoConfig = {
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
-    config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
+    // Added by the template or a module's own manifest, with no option to leave them out: the
+    // overlay permission serves only the development menu, and no local reminder outlives a reboot.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
-    'expo-localization',
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-localization', { supportedLocales: { ios: ['tr', 'en', 'ru'] } }],
     'expo-font',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purpose.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
     [
       'expo-image-picker',
       {
-        photosPermission: 'Travona uses your photos for your profile picture.',
-        cameraPermission: 'Travona uses the camera for your profile picture.',
+        photosPermission: purpose.NSPhotoLibraryUsageDescription,
+        cameraPermission: purpose.NSCameraUsageDescription,
         microphonePermission: false,
       },
     ],
+    'expo-notifications',
+    ['expo-screen-orientation', { initialOrientation: 'ALL' }],
   ],
 };
 
-export default config;
+export default withAllOrientations(
+  withMapAppQueries(config, { schemes: Object.values(MAP_APP_SCHEMES.android) }),
+);

@@ -13,6 +13,7 @@ export default tseslint.config(
       'playwright-report/',
       'screenshots/',
       'coverage/',
+      '.tmp/',
     ],
   },
   js.configs.recommended,

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import type { MapApp, MapAppId, MapAppLauncher } from './map_app_types';
+import MAP_APP_SCHEMES from './map_app_schemes.json';
 import { directionsUrl, MAP_APPS } from './map_links';
 
 export type {
@@ -17,20 +18,21 @@ interface Candidate {
   probe: string | null;
 }
 
-// The probed schemes must be declared to the system (iOS LSApplicationQueriesSchemes, Android
-// <queries>), or the app is reported as missing.
+// The probed schemes are declared to the system by the app config (iOS
+// LSApplicationQueriesSchemes, Android <queries>), which reads the same file; an undeclared one
+// is always reported as missing. On Android, Google's https directions address needs no probe.
+const { ios, android } = MAP_APP_SCHEMES;
 const CANDIDATES: Record<'ios' | 'android', readonly Candidate[]> = {
   ios: [
     { id: 'appleMaps', probe: null },
-    { id: 'googleMaps', probe: 'comgooglemaps://' },
-    { id: 'waze', probe: 'waze://' },
-    { id: 'yandexMaps', probe: 'yandexmaps://' },
+    { id: 'googleMaps', probe: `${ios.googleMaps}://` },
+    { id: 'waze', probe: `${ios.waze}://` },
+    { id: 'yandexMaps', probe: `${ios.yandexMaps}://` },
   ],
-  // Google's directions address opens its app, or the browser where the app is missing.
   android: [
     { id: 'googleMaps', probe: null },
-    { id: 'waze', probe: 'waze://' },
-    { id: 'yandexMaps', probe: 'yandexmaps://' },
+    { id: 'waze', probe: `${android.waze}://` },
+    { id: 'yandexMaps', probe: `${android.yandexMaps}://` },
   ],
 };
 
