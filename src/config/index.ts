@@ -43,6 +43,7 @@ const raw: RawSettings = {
     defaults.photoUploadMaxBytes,
   ),
   databaseKey: env(process.env.EXPO_PUBLIC_DATABASE_KEY, defaults.databaseKey),
+  foundationName: env(process.env.EXPO_PUBLIC_FOUNDATION_NAME, defaults.foundationName),
 };
 
 /** The app's settings, read and checked once when the bundle loads. */

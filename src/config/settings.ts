@@ -100,6 +100,7 @@ export function buildSettings(raw: RawSettings) {
       'EXPO_PUBLIC_PHOTO_UPLOAD_MAX_BYTES',
     ),
     databaseKey: raw.databaseKey,
+    foundationName: raw.foundationName,
   };
 }
 

@@ -44,17 +44,22 @@ async function updateUserCategories(store: CategoryStore): Promise<void> {
   }
 }
 
+/**
+ * A tap on a category card of either grid: it chooses or drops the category and saves at once.
+ * One save at a time: a tap during a save would change what is being sent, so it is ignored.
+ */
+export function tapCategory(store: CategoryStore, id: number): void {
+  if (store.updatingCategory) return;
+  store.toggleCategory(id);
+  void updateUserCategories(store);
+}
+
 const CategoryGrid = observer(function CategoryGrid({ store }: { store: CategoryStore }) {
   if (store.loadingSelectedCategories) return <Spinner />;
   if (!store.successSelectedCategories) {
     return <Text style={styles.error}>{store.errorStore.errorMessage}</Text>;
   }
-  const onTap = (id: number) => {
-    // One save at a time: a tap during a save would change what is being sent.
-    if (store.updatingCategory) return;
-    store.toggleCategory(id);
-    void updateUserCategories(store);
-  };
+  const onTap = (id: number) => tapCategory(store, id);
   return (
     <View style={styles.grid}>
       {(store.selectedCategories?.data ?? []).map((category, index) => (

@@ -4,20 +4,27 @@ import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { AssetPicture } from './asset_picture';
 
-/** A failed load shown in place: its message, "try_again" and the error picture. */
+/**
+ * A failed load shown in place: its message, "try_again" and the error picture. Pages place it
+ * with their own space above it and between its parts.
+ */
 export function ErrorView({
   message,
   onRetry,
   testID,
+  topGap = S.errorTop,
+  gap = S.errorGap,
 }: {
   message: string;
   onRetry: () => void;
   testID?: string;
+  topGap?: number;
+  gap?: number;
 }) {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={styles.error} testID={testID}>
+    <ScrollView contentContainerStyle={[styles.error, { paddingTop: topGap, gap }]} testID={testID}>
       <Text style={styles.errorText}>{message}</Text>
       <Pressable
         accessibilityRole="button"
@@ -32,7 +39,7 @@ export function ErrorView({
 }
 
 const styles = StyleSheet.create({
-  error: { alignItems: 'center', paddingTop: S.errorTop, paddingHorizontal: 16, gap: S.errorGap },
+  error: { alignItems: 'center', paddingHorizontal: 16 },
   errorText: { color: DestinationColors.title, textAlign: 'center' },
   retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
   retryLabel: { color: DestinationColors.white },

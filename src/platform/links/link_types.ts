@@ -13,7 +13,8 @@ export type DeepLink =
 /** The preview a short link shows where it is shared. */
 export interface ShareLinkPreview {
   title: string;
-  imageUrl: string;
+  /** None for a preview without a picture. */
+  imageUrl?: string;
 }
 
 /** Where incoming link addresses come from: the platform's deep-link events. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Home2 } from '../home/home2';
+import { ProfileScreen } from '../profile/profile';
 
 /** A tab whose screen has not been added yet: an empty page. */
 export function EmptyTab() {
@@ -21,7 +22,7 @@ export const BOTTOM_BAR_TABS: readonly BottomBarTab[] = [
   { name: 'map', glyph: 0xe802, screen: EmptyTab },
   { name: 'explore', glyph: 0xe801, screen: EmptyTab },
   { name: 'events', glyph: 0xe800, screen: EmptyTab },
-  { name: 'profile', glyph: 0xe804, screen: EmptyTab },
+  { name: 'profile', glyph: 0xe804, screen: ProfileScreen },
 ];
 
 export const PROFILE_TAB_INDEX = 4;

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import type { ServiceResult } from '../../models/auth/service_result';
 import { linkService } from '../../platform/links';
-import { shareSheet } from '../../platform/share';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { AuthStore } from '../../stores/auth/auth_store';
@@ -33,6 +32,7 @@ import { useAppTheme } from '../app_theme';
 import { DismissibleDialog } from '../dialog/dismissible_dialog';
 import { Glyph } from '../glyph';
 import { showErrorMessage, showInfoMessage } from '../notices';
+import { handOverToShareSheet } from '../share_link';
 import { StarRatingBar } from '../star_rating/star_rating_bar';
 
 export interface ContentInteractionWidgetProps {
@@ -181,10 +181,7 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
           linkService.contentLink(contentId, contentType, contentSource),
           { title, imageUrl },
         );
-        // The sheet is not waited for; what becomes of the hand-over is reported when it settles.
-        shareSheet.shareText(link).then((outcome) => {
-          if (outcome === 'copied') showInfoMessage(translate('link_copied'));
-        }, _showErrorMessage);
+        handOverToShareSheet(link, translate);
       } catch (error) {
         _showErrorMessage(error);
       } finally {
