@@ -136,7 +136,7 @@ function ProfileCategoryCard({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={category.adi ?? undefined}
       onPress={() => {
         if (id !== null) onTap(id);

@@ -1,0 +1,76 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome, resetBackend, snap } from './helpers';
+
+test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
+test.beforeEach(resetBackend);
+
+/** Signs in from the profile tab's sign-up entry and comes back to the home tab as the member. */
+async function signInAsDeniz(page: Page): Promise<void> {
+  await openHome(page, () => page.goto('/'));
+  await page.getByTestId('tab-profile').click();
+  await page.getByText('Already a member? Sign in').click();
+  await page.getByPlaceholder('Please enter your e-mail address').fill('deniz@example.com');
+  await page.getByPlaceholder('Please enter your password').fill('dovra-sample-1');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await openHome(page);
+}
+
+/** Wheels the page until `target` is inside the window. */
+async function wheelTo(page: Page, target: Locator, delta = 300): Promise<void> {
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('no viewport');
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; i < 30; i++) {
+    const box = await target.boundingBox();
+    if (box !== null && box.y >= 0 && box.y + box.height <= viewport.height - 60) return;
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the target never came into view');
+}
+
+const chosen = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+
+test('the member sees the profile, opens the points criteria and keeps a category change', async ({
+  page,
+}, testInfo) => {
+  await signInAsDeniz(page);
+  await page.getByTestId('tab-profile').click();
+
+  await expect(page.getByText('Deniz Aydın')).toBeVisible();
+  for (const label of ['My favourites', 'My likes', 'My ratings', 'My comments']) {
+    await expect(page.getByRole('button', { name: label })).toBeVisible();
+  }
+  await expect(page.getByTestId('profile-points')).toHaveText(/^[0-9]+$/);
+  await snap(page, testInfo, 'profile-top');
+
+  // The points criteria: the levels of the sample table and the multipliers' HTML.
+  await page.getByRole('link', { name: 'How points are earned' }).click();
+  const dialog = page.getByTestId('points-dialog');
+  await expect(dialog.getByText('Dovra Ambassador')).toBeVisible();
+  await expect(dialog.getByText('3 points')).toBeVisible();
+  // The dialog fades in; the picture is taken once it has.
+  await page.waitForTimeout(400);
+  await snap(page, testInfo, 'points-dialog');
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeHidden();
+
+  // Below the fold: the QR picture and the categories.
+  const qr = page.locator('img[src*="/YuklenenDosyalar/qr/qr-1001.png"]');
+  await wheelTo(page, qr);
+  await expect(qr).toBeVisible();
+  const parks = chosen(page, 'Müzeler');
+  await wheelTo(page, parks);
+  await expect(parks).not.toBeChecked();
+  await parks.click();
+  await expect(parks).toBeChecked();
+  await expect(page.getByLabel('saving')).toHaveCount(0);
+  await snap(page, testInfo, 'categories');
+
+  // The choice was saved: a new start shows it again.
+  await openHome(page, () => page.reload());
+  await page.getByTestId('tab-profile').click();
+  const parksAgain = chosen(page, 'Müzeler');
+  await wheelTo(page, parksAgain);
+  await expect(parksAgain).toBeChecked();
+});
