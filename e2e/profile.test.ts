@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { join } from 'node:path';
 import { openHome, resetBackend, snap } from './helpers';
 
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
@@ -73,4 +74,23 @@ test('the member sees the profile, opens the points criteria and keeps a categor
   const parksAgain = chosen(page, 'Müzeler');
   await wheelTo(page, parksAgain);
   await expect(parksAgain).toBeChecked();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByText('Selected categories')).toBeVisible();
+  await snap(page, testInfo, 'landscape');
+});
+
+test('the member changes the profile photo from a picture file', async ({ page }, testInfo) => {
+  await signInAsDeniz(page);
+  await page.getByTestId('tab-profile').click();
+  const photo = page.getByTestId('profile-photo').locator('img[src*="/Uye/b/"]');
+  await expect(photo).toHaveAttribute('src', /\/yuklenendosyalar\/Uye\/b\/deniz\.png$/);
+
+  await page.getByRole('button', { name: 'change photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(join('sample-backend', 'uploads', 'CKYuklenen', 'tanitim-2.png'));
+
+  await expect(page.getByText('Your profile photo has been updated.')).toBeVisible();
+  await expect(photo).toHaveAttribute('src', /\/yuklenendosyalar\/Uye\/b\/uye-1001-1\.png$/);
+  await snap(page, testInfo, 'new-photo');
 });

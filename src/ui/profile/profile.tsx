@@ -35,7 +35,8 @@ import { CategoryWidgetProfile } from '../../widgets/category_widget_profile';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { ErrorView } from '../../widgets/error_view';
 import { HelpWidget } from '../../widgets/help_widget';
-import { showErrorMessage } from '../../widgets/notices';
+import { showErrorMessage, showInfoMessage } from '../../widgets/notices';
+import { usePhotoChooser } from '../../widgets/photo_source_sheet';
 import {
   CountTile,
   PointsCard,
@@ -324,7 +325,21 @@ export function ProfileScreen() {
     }
   }, [myProfileStore, translate]);
 
-  const updateProfileImage = useCallback(() => undefined, []);
+  const { choosePhoto, sheet: photoSheet } = usePhotoChooser();
+
+  // Sheet, picker, upload; closing the sheet or the picker ends it without a word. A refused
+  // photo leaves the old one in place and shows why.
+  const updateProfileImage = useCallback(async () => {
+    try {
+      const file = await choosePhoto();
+      if (file === null) return;
+      await myProfileStore.updateProfilePicture(file);
+      void myProfileStore.getMyProfile();
+      showInfoMessage(translate('profil_fotografi_guncellendi'));
+    } catch (error) {
+      _showErrorMessage(error);
+    }
+  }, [choosePhoto, myProfileStore, translate]);
 
   return (
     <View style={styles.page}>
@@ -335,7 +350,7 @@ export function ProfileScreen() {
         onRetry={() => void myProfileStore.getMyProfile()}
         isCreatingLink={isCreatingLink}
         onShare={() => void createShareProfileLink()}
-        onChangePhoto={updateProfileImage}
+        onChangePhoto={() => void updateProfileImage()}
         onShowPointsCriteria={() => setPointsDialog(true)}
       />
       <PointsCriteriaDialog
@@ -343,6 +358,7 @@ export function ProfileScreen() {
         visible={pointsDialog}
         onClose={() => setPointsDialog(false)}
       />
+      {photoSheet}
     </View>
   );
 }

@@ -6,7 +6,10 @@ import type { MyProfile } from '../../../models/auth/my_profile';
 import type { SelectedCategory } from '../../../models/auth/selected_category';
 import type { ServiceResult } from '../../../models/auth/service_result';
 import type { PointsCriteria } from '../../../models/misc/points_criteria';
+import { imagePicker } from '../../../platform/image_picker';
+import type { FakeImagePicker } from '../../../platform/image_picker/fake_image_picker';
 import { linkService } from '../../../platform/links';
+import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
 import { shareSheet } from '../../../platform/share';
 import type { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { RouteNames } from '../../../routes/route_names';
@@ -25,12 +28,20 @@ import {
   type ProfileStores,
 } from './profile_harness';
 
+jest.mock('../../../platform/image_picker', () => {
+  const { createFakeImagePicker } = jest.requireActual(
+    '../../../platform/image_picker/fake_image_picker',
+  );
+  return { imagePicker: createFakeImagePicker() };
+});
 jest.mock('../../../platform/share', () => {
   const { createFakeShareSheet } = jest.requireActual('../../../platform/share/fake_share_sheet');
   return { shareSheet: createFakeShareSheet() };
 });
 
 const fakeShareSheet = shareSheet as FakeShareSheet;
+const fakePicker = imagePicker as FakeImagePicker;
+const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const PRIMARY = AppColors.themeRed;
 
 type Reply<T> = () => Promise<T>;
@@ -42,6 +53,7 @@ function backend() {
     criteria: [] as Reply<PointsCriteria>[],
     categories: [] as Reply<SelectedCategory>[],
     save: [] as Reply<ServiceResult>[],
+    upload: [] as Reply<ServiceResult>[],
   };
   const next = <T,>(queue: Reply<T>[]) => {
     const reply = queue.shift();
@@ -53,6 +65,7 @@ function backend() {
     getPointsCriteria: jest.fn((_langId: number) => next(planned.criteria)),
     getSelectedCategories: jest.fn(() => next(planned.categories)),
     updateUserCategories: jest.fn((_ids: readonly number[]) => next(planned.save)),
+    updateProfilePicture: jest.fn((_base64: string) => next(planned.upload)),
     getHelpDesk: jest.fn(async (_langId: number) => helpDesk()),
   };
   return api;
@@ -69,7 +82,12 @@ let stores: ProfileStores;
 installNoticeClock();
 beforeEach(() => {
   api = backend();
-  stores = profileStores(api as unknown as Repository);
+  stores = profileStores(
+    api as unknown as Repository,
+    createMemoryPictureFiles({ 'file:///picked.png': PHOTO }),
+  );
+  fakePicker.requests.length = 0;
+  fakePicker.answer = async () => ({ kind: 'picked', file: { uri: 'file:///picked.png' } });
   fakeShareSheet.shared.length = 0;
   fakeShareSheet.answer = async () => 'shared';
 });
@@ -154,6 +172,56 @@ describe('the page', () => {
     await press(screen.getByText('Tap for contact details'));
     await settle();
     expect(within(screen.getByTestId('help-dialog')).getByText('0 555 010 00 00')).toBeTruthy();
+  });
+});
+
+describe('the photo change', () => {
+  const changePhoto = () => press(screen.getByRole('button', { name: 'change photo' }));
+  const photoUrls = () => imageUrls().filter((url) => String(url).includes('/Uye/'));
+
+  it('sends the picked photo with a spinner in place of the photo, then reloads the profile', async () => {
+    await openProfile();
+    const upload = deferred<ServiceResult>();
+    api.planned.upload.push(() => upload.promise);
+    await changePhoto();
+    await press(screen.getByRole('button', { name: 'Gallery' }));
+    await settle();
+    expect(fakePicker.requests).toEqual(['gallery']);
+    expect(api.updateProfilePicture).toHaveBeenCalledWith('iVBORw==');
+    expect(within(screen.getByTestId('profile-photo')).getByLabelText('loading')).toBeTruthy();
+
+    api.planned.profile.push(ok(profile({ fotograf: 'uye-1001-1.png' })));
+    api.planned.categories.push(ok(categories()));
+    await act(async () => upload.resolve(result(1, 'Profil fotoğrafınız güncellendi.')));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Your profile photo has been updated.')).toBeTruthy();
+    expect(photoUrls()).toEqual(['http://127.0.0.1:4010/yuklenendosyalar/Uye/b/uye-1001-1.png']);
+  });
+
+  it("shows the server's message for a refused photo and keeps the old one", async () => {
+    await openProfile();
+    api.planned.upload.push(ok(result(0, 'Fotoğraf çok büyük.')));
+    await changePhoto();
+    await press(screen.getByRole('button', { name: 'Camera' }));
+    await settle();
+    expect(screen.getByText('Fotoğraf çok büyük.')).toBeTruthy();
+    expect(photoUrls()).toEqual(['http://127.0.0.1:4010/yuklenendosyalar/Uye/b/deniz.png']);
+    expect(api.getMyProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when the sheet is closed or the picker cancelled', async () => {
+    await openProfile();
+    await changePhoto();
+    await press(screen.getByTestId('dialog-backdrop'));
+    expect(fakePicker.requests).toEqual([]);
+    fakePicker.answer = async () => ({ kind: 'cancelled' });
+    await changePhoto();
+    await press(screen.getByRole('button', { name: 'Gallery' }));
+    await settle();
+    expect(fakePicker.requests).toEqual(['gallery']);
+    expect(api.updateProfilePicture).not.toHaveBeenCalled();
+    expect(screen.queryByText(GENERIC)).toBeNull();
   });
 });
 

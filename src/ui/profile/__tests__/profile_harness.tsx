@@ -7,6 +7,7 @@ import type { Repository } from '../../../data/repository/repository';
 import { createFakeDeviceInfo } from '../../../platform/device/fake_device_info';
 import { createFakeDeviceLocale } from '../../../platform/device_locale/fake_device_locale';
 import { createFakeGeolocation } from '../../../platform/location/fake_geolocation';
+import type { PictureFiles } from '../../../platform/picture_file';
 import { navigationRef } from '../../../routes/navigation';
 import { PageNames, ROUTE_NAMES, type RouteName } from '../../../routes/route_names';
 import { AuthStore } from '../../../stores/auth/auth_store';
@@ -23,7 +24,7 @@ import { LocalizationProvider } from '../../../utils/locale/localization_context
 import { OverlayHost } from '../../../widgets/overlay_host';
 
 /** The app-wide stores the profile screens look up, over one repository; English, a member. */
-export function profileStores(repository: Repository) {
+export function profileStores(repository: Repository, pictures?: PictureFiles) {
   const authStore = new AuthStore(repository);
   authStore.setIsPublic(false);
   return {
@@ -42,6 +43,7 @@ export function profileStores(repository: Repository) {
         osVersion: '14',
         sdkLevel: 34,
       }),
+      pictures,
     ),
     categoryStore: new CategoryStore(repository),
     destinationStore: new DestinationStore(
