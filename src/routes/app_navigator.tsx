@@ -5,7 +5,11 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import type { AppTheme } from '../utils/constants/themes';
@@ -68,6 +72,18 @@ const WEB_LINKING: LinkingOptions<RootParamList> | undefined =
       }
     : undefined;
 
+/**
+ * The one layout rule that lets every screen of the root stack scroll in the browser as on a phone.
+ * Left alone, the browser's stack lets a card grow to its content and leaves the scrolling to the
+ * document, which the app's page never scrolls; in this mode (no header is ever shown) each card is
+ * held to the window, as on phones, and a screen's own scroll view scrolls inside it.
+ * A new screen gets it by being in the route table (routes.tsx) and laying itself out like the
+ * others: a root view with `flex: 1`, its app bar outside and its body in a ScrollView or list
+ * with `flex: 1`. Never give a screen the window's height by hand.
+ */
+const WEB_CARD_HELD_TO_WINDOW: StackNavigationOptions =
+  Platform.OS === 'web' ? { headerMode: 'float' } : {};
+
 const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
 
 /**
@@ -95,8 +111,12 @@ export function AppNavigator({ theme }: AppNavigatorProps) {
     }),
     [theme],
   );
-  const screenOptions = useMemo(
-    () => ({ headerShown: false, cardStyle: { backgroundColor: theme.scaffoldBackgroundColor } }),
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      headerShown: false,
+      cardStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+      ...WEB_CARD_HELD_TO_WINDOW,
+    }),
     [theme],
   );
   return (

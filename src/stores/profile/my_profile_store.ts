@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { settings } from '../../config';
 import type { ContentSourceOption } from '../../data/network/apis/auth/auth_api';
 import type { Repository } from '../../data/repository/repository';
 import type { MyComments } from '../../models/auth/my_comments';
@@ -23,7 +22,7 @@ import {
   type PictureFile,
   type PictureFiles,
 } from '../../platform/picture_file';
-import { encodeBase64 } from '../../utils/encoding/base64';
+import { readPhotoForUpload } from '../../utils/image/photo_upload';
 import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
@@ -422,11 +421,8 @@ export class MyProfileStore {
   async updateProfilePicture(file: PictureFile): Promise<ServiceResult> {
     return runCommand({
       request: async () => {
-        const bytes = await this.pictures.readBytes(file);
-        if (bytes.length > settings.photoUploadMaxBytes) {
-          throw new Error(`The photo has ${bytes.length} bytes, more than the upload limit`);
-        }
-        return this.repository.updateProfilePicture(encodeBase64(bytes));
+        const photo = await readPhotoForUpload(this.pictures, file);
+        return this.repository.updateProfilePicture(photo);
       },
       testDurum: true,
       setBusy: (busy) => {

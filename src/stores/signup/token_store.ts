@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import { settings } from '../../config';
 import type { Repository } from '../../data/repository/repository';
 import type { NewUser } from '../../models/auth/new_user';
 import type { ServiceResult } from '../../models/auth/service_result';
@@ -12,7 +11,7 @@ import {
   type PictureFile,
   type PictureFiles,
 } from '../../platform/picture_file';
-import { encodeBase64 } from '../../utils/encoding/base64';
+import { isPhotoTooLarge, readPhotoForUpload } from '../../utils/image/photo_upload';
 import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
@@ -285,8 +284,10 @@ export class TokenStore {
   }
 
   /**
-   * Sends the sign-up form. Any failure (an unreadable or too large photo, no country or language
-   * chosen, the request itself) ends as null, which the screen shows as a failed registration.
+   * Sends the sign-up form. Any failure (an unreadable photo, no country or language chosen, the
+   * request itself) ends as null, which the screen shows as a failed registration. The one
+   * exception is a photo above the upload cap: that refusal (`photoTooLarge`) is thrown, so the
+   * screen can show its own message, which names the cap; nothing is sent then either.
    */
   async register(): Promise<NewUser | null> {
     const form = {
@@ -305,7 +306,8 @@ export class TokenStore {
     try {
       if (form.countryId === null) throw new Error('No country chosen');
       if (form.languageId === null) throw new Error('No language chosen');
-      const photo = form.picture === null ? null : await this.readPhoto(form.picture);
+      const photo =
+        form.picture === null ? null : await readPhotoForUpload(this.pictures, form.picture);
       return await this.repository.registerUser(
         photo,
         form.name,
@@ -319,17 +321,10 @@ export class TokenStore {
         form.kvkkAccepted,
         form.emailNotificationAllowed,
       );
-    } catch {
+    } catch (error) {
+      if (isPhotoTooLarge(error)) throw error;
       return null;
     }
-  }
-
-  private async readPhoto(picture: PictureFile): Promise<string> {
-    const bytes = await this.pictures.readBytes(picture);
-    if (bytes.length > settings.photoUploadMaxBytes) {
-      throw new Error(`The photo has ${bytes.length} bytes, more than the upload limit`);
-    }
-    return encodeBase64(bytes);
   }
 
   // Inputs

@@ -6,15 +6,12 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItemInfo,
-  type ViewStyle,
 } from 'react-native';
 import type { Destinasyonlar } from '../../models/destination/destination_list';
 import { openPage, pushNamed } from '../../routes/navigation';
@@ -206,11 +203,6 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   const store = useStore(DestinationStore);
   const languageStore = useStore(LanguageStore);
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
-  // The browser's stack lets a page grow with its content; held to the window, the list scrolls
-  // inside it and pages as it nears its end.
-  const webPage: ViewStyle = { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
-  const pageStyle = [styles.page, Platform.OS === 'web' && webPage];
   const [langId] = useState(() => languageStore.currentLanguage.langId);
   const [tab, setTab] = useState<Tab>('detailed');
   const [paging, setPaging] = useState<PagingState>('idle');
@@ -267,7 +259,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
 
   if (store.loadingDestinations) {
     return (
-      <View style={pageStyle}>
+      <View style={styles.page}>
         <HomeAppBar back />
         <View style={styles.centre}>
           <Spinner />
@@ -277,7 +269,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   }
   if (!store.successDestinations) {
     return (
-      <View style={pageStyle}>
+      <View style={styles.page}>
         <HomeAppBar back />
         <View style={styles.centre}>
           <Text style={styles.error}>{store.errorStore.errorMessage}</Text>
@@ -288,7 +280,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   // An empty id text still lists a type, with its filter.
   const fixedIds = store.destinationIds !== null && store.destinationIds !== '';
   return (
-    <View style={pageStyle}>
+    <View style={styles.page}>
       <HomeAppBar back />
       <View style={styles.band}>
         <View style={styles.toolbar}>

@@ -11,6 +11,7 @@ import { PointsCriteria } from '../../../models/misc/points_criteria';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../../../platform/device';
 import { createFakeDeviceInfo } from '../../../platform/device/fake_device_info';
 import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
+import { isPhotoTooLarge } from '../../../utils/image/photo_upload';
 import {
   deferred,
   fakeRepository,
@@ -303,18 +304,22 @@ describe('profile picture and language', () => {
   });
 
   it.each([
-    ['a refusal', { [photo.uri]: new Uint8Array([1]) }, 'Fotoğraf kaydedilemedi.', true],
-    ['an unreadable file', {}, 'No file at', false],
+    ['a refusal', { [photo.uri]: new Uint8Array([1]) }, 'Fotoğraf kaydedilemedi.', true, false],
+    ['an unreadable file', {}, 'No file at', false, false],
     [
       'a photo over the upload limit',
       { [photo.uri]: new Uint8Array(settings.photoUploadMaxBytes + 1) },
-      'upload limit',
+      '',
       false,
+      true,
     ],
-  ])('fails on %s with the busy flag back to false', async (_, files, message, sent) => {
+  ])('fails on %s with the busy flag back to false', async (_, files, message, sent, cap) => {
     const updateProfilePicture = jest.fn(async () => refused('Fotoğraf kaydedilemedi.'));
     const store = makeStore({ updateProfilePicture }, undefined, createMemoryPictureFiles(files));
-    await expect(store.updateProfilePicture(photo)).rejects.toThrow(message);
+    const failure: unknown = await store.updateProfilePicture(photo).catch((error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain(message);
+    expect(isPhotoTooLarge(failure)).toBe(cap);
     expect(store.updatingImage).toBe(false);
     expect(updateProfilePicture).toHaveBeenCalledTimes(sent ? 1 : 0);
   });

@@ -7,6 +7,7 @@ import { City } from '../../../models/country/city';
 import { Country } from '../../../models/country/country';
 import { Lang } from '../../../models/country/lang';
 import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
+import { isPhotoTooLarge } from '../../../utils/image/photo_upload';
 import { TokenStore } from '../token_store';
 import { isEmail } from '../form_validation';
 import {
@@ -360,15 +361,20 @@ describe('register', () => {
     ['no country', (store: TokenStore) => store.setCountry(null)],
     ['no language', (store: TokenStore) => store.setLanguage(null)],
     ['an unreadable photo', (store: TokenStore) => store.setPicture({ uri: 'file:///gone' })],
-    [
-      'a photo over the size limit',
-      (store: TokenStore) => store.setPicture({ uri: 'file:///huge.png' }),
-    ],
   ])('completes with no reply and sends nothing with %s', async (_, change) => {
     const registerUser = jest.fn(async () => new NewUser());
     const store = form(registerUser);
     change(store);
     await expect(store.register()).resolves.toBeNull();
+    expect(registerUser).not.toHaveBeenCalled();
+  });
+
+  it('refuses a photo over the size limit with its own message and sends nothing', async () => {
+    const registerUser = jest.fn(async () => new NewUser());
+    const store = form(registerUser);
+    store.setPicture({ uri: 'file:///huge.png' });
+    const refusal: unknown = await store.register().catch((error: unknown) => error);
+    expect(isPhotoTooLarge(refusal)).toBe(true);
     expect(registerUser).not.toHaveBeenCalled();
   });
 
