@@ -86,6 +86,12 @@ export function pushAboveBottomBar(name: RouteName): void {
   dispatchToRoot(state, CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
+/** Closes every route above the topmost route of that name. */
+export function popTo(name: RouteName): void {
+  const state = rootFor(name);
+  if (state) dispatchToRoot(state, StackActions.popTo(name));
+}
+
 /** Closes the top route, if there is one below it. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -16,7 +16,15 @@ import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_scre
 import { LoginScreen } from '../ui/login/login_screen';
 import { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
+import { ProfileVerificationScreen } from '../ui/profile/profile_verification';
+import { EmailVerificationScreen } from '../ui/signup/email_verification';
+import { SelectCity } from '../ui/signup/select_city';
+import { SelectCountry } from '../ui/signup/select_country';
+import { SignUpCategoriesScreen } from '../ui/signup/signup_categories';
+import { SignUpNotificationsScreen } from '../ui/signup/signup_notifications';
+import { SignUpProfileScreen } from '../ui/signup/signup_profile';
 import { SignUpScreen } from '../ui/signup/signup_screen';
+import { VerificationScreen } from '../ui/signup/verification';
 import { SplashScreen } from '../ui/splash/splash_screen';
 import { SuggestDestination } from '../ui/suggest_destination/suggest_destination';
 import { ZorunluGunellemeScreen } from '../ui/zorunlu_guncelleme/zorunlu_guncelleme_screen';
@@ -47,12 +55,12 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/bottomBar': BottomBar,
   '/home2': Home2,
   '/event': null,
-  '/verification': null,
-  '/profileverification': null,
-  '/emailVerification': null,
-  '/signupProfile': null,
-  '/signupCategories': null,
-  '/signupNotifications': null,
+  '/verification': VerificationScreen,
+  '/profileverification': ProfileVerificationScreen,
+  '/emailVerification': EmailVerificationScreen,
+  '/signupProfile': SignUpProfileScreen,
+  '/signupCategories': SignUpCategoriesScreen,
+  '/signupNotifications': SignUpNotificationsScreen,
   '/allcategory': AllCategoryScreen,
   '/blogPosts': null,
   '/blogPost': null,
@@ -83,8 +91,8 @@ const pages: Record<PageName, PageEntry> = {
   DestinationDetailScreen: { screen: DestinationDetailScreen, route: PlainPageRoute },
   MediaViewerScreen: { screen: MediaViewerScreen, route: PlainPageRoute },
   ProfileSettingsScreen: { screen: null, route: PlainPageRoute },
-  SelectCountry: { screen: null, route: PlainPageRoute },
-  SelectCity: { screen: null, route: PlainPageRoute },
+  SelectCountry: { screen: SelectCountry, route: PlainPageRoute },
+  SelectCity: { screen: SelectCity, route: PlainPageRoute },
 };
 
 export const Routes = {

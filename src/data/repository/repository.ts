@@ -121,8 +121,9 @@ export class Repository {
       kvksecimi,
       epostaBildirimiIstiyorMu,
     );
-    if (reply.durum === 1 && isToken(reply.privateToken)) {
+    if (reply.isRegistered && reply.privateToken !== null) {
       await this.sharedPreferenceHelper.saveAuthToken(reply.privateToken);
+      await this.keepUyeId(reply.uye?.uyeId ?? null);
     }
     return reply;
   }

@@ -9,6 +9,14 @@ export class NewUser {
   durum: number | null = null;
   privateToken: string | null = null;
 
+  /**
+   * Whether the backend took the registration: `durum` 1 with the new member's token. Any other
+   * status, or a reply without a token, leaves the app with the guest's token, so it is a failure.
+   */
+  get isRegistered(): boolean {
+    return this.durum === 1 && this.privateToken !== null && this.privateToken !== '';
+  }
+
   static fromJson(json: unknown): NewUser {
     const fields = asJsonObject(json, 'NewUser');
     const model = new NewUser();

@@ -10,6 +10,7 @@ import { useStore } from '../../stores/store_context';
 import { FilterSizes, ListColors, ListSizes } from '../../utils/constants/destination_lists';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
+import { matchingChoices } from '../../utils/text/name_prefix';
 import { useAppTheme } from '../../widgets/app_theme';
 import { Glyph } from '../../widgets/glyph';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
@@ -19,18 +20,6 @@ import { SearchField } from '../../widgets/search/search_field';
 
 const PLUS_GLYPH = 0xe81b;
 const PRICE_LEVELS = [1, 2, 3] as const;
-
-/** The choices whose name starts with the typed text, in any letter case; all for no text. */
-export function matchingChoices<T>(
-  choices: readonly T[],
-  text: string,
-  nameOf: (choice: T) => string | null,
-): T[] {
-  if (text === '') return [...choices];
-  // Lower-cased without the device's locale, so every device matches alike.
-  const prefix = text.toLowerCase();
-  return choices.filter((choice) => (nameOf(choice) ?? '').toLowerCase().startsWith(prefix));
-}
 
 function Section({ title, children }: { title: string | null; children: ReactNode }) {
   const theme = useAppTheme();

@@ -70,6 +70,19 @@ function seedInteractions(store: MyProfileStore, lists: MyFavouritesAndLikes): v
   feed(puanlar, (id, type, source) => store.addToRatings(id, type, { contentSource: source }));
 }
 
+/**
+ * What the start-up check loads for a member, for a member who has just registered without a
+ * restart: the interaction sets (replacing the guest's) and the chosen categories.
+ */
+export async function loadMemberSession(
+  deps: Pick<InitialCheckDeps, 'authStore' | 'myProfileStore' | 'categoryStore'>,
+): Promise<void> {
+  const lists = await deps.authStore.getMyFavouritesAndLikes();
+  deps.myProfileStore.clearLikesFavouritesComments();
+  seedInteractions(deps.myProfileStore, lists);
+  await deps.categoryStore.fillSelectedDestinationIds();
+}
+
 async function signInAsGuest(deps: InitialCheckDeps): Promise<void> {
   await deps.authStore.getPublicToken();
   deps.authStore.setIsPublic(true);

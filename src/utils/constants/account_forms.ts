@@ -14,3 +14,157 @@ export const PhotoSourceSheetColors = {
   sheet: argb(0xffffffff),
   text: argb(0xff373737),
 } as const;
+
+/** The country and city pickers. */
+export const SelectItemSizes = {
+  rowPaddingHorizontal: 22,
+  rowPaddingVertical: 14,
+  fontSize: 16,
+  errorIcon: 48,
+  listGap: 8,
+} as const;
+
+export const SelectItemColors = {
+  page: argb(0xffffffff),
+  text: argb(0xff373737),
+  divider: argb(0xffeeeeee),
+  errorIcon: argb(0xffc62828),
+} as const;
+
+/** The bordered boxes of the account forms that open a picker or a drop-down. */
+export const SelectionBoxSizes = {
+  height: 45,
+  cornerRadius: 4,
+  paddingHorizontal: 12,
+  fontSize: 14,
+  errorFontSize: 12,
+  errorGap: 4,
+  arrow: 24,
+  menuWidth: 260,
+  menuRowPadding: 14,
+} as const;
+
+export const SelectionBoxColors = {
+  border: argb(0xffe0e0e0),
+  box: argb(0xffffffff),
+  /** The label key's text while nothing is chosen. */
+  placeholder: argb(0xffbbbbbb),
+  text: argb(0xff373737),
+  error: argb(0xffc62828),
+  menu: argb(0xffffffff),
+} as const;
+
+/** The three-dot step indicator of the sign-up chain. */
+export const StepIndicatorSizes = {
+  width: 37.2,
+  height: 5.6,
+  cornerRadius: 5,
+  spacing: 6,
+  steps: 3,
+} as const;
+
+export const StepIndicatorColors = {
+  inactive: argb(0xffc9d7e2),
+} as const;
+
+/** The sign-up form. */
+export const SignUpFormSizes = {
+  sideMargin: 22,
+  gap: 22,
+  photoRadius: 50,
+  photoGlyph: 34,
+  photoTextFontSize: 12,
+  tickBox: 24,
+  tickBorder: 2,
+  tickGap: 10,
+  rowFontSize: 14,
+  errorFontSize: 12,
+  dialogInset: 24,
+  dialogPadding: 16,
+  dialogClose: 24,
+  dialogMaxHeightShare: 0.7,
+  tryAgainPadding: 10,
+  bottomGap: 32,
+} as const;
+
+export const SignUpFormColors = {
+  page: argb(0xffffffff),
+  /** "add_picture" in the empty photo circle: white at 50 %. */
+  photoText: argb(0x80ffffff),
+  photoGlyph: argb(0xffffffff),
+  tickBorder: argb(0xffe3e3e3),
+  rowText: argb(0xff373737),
+  newsText: argb(0xff939393),
+  error: argb(0xffc62828),
+  dialog: argb(0xffffffff),
+  tryAgain: argb(0xffff6579),
+  tryAgainText: argb(0xffffffff),
+} as const;
+
+/** The SMS and e-mail verification screens. */
+export const VerificationSizes = {
+  sideMargin: 22,
+  topGap: 95,
+  logoGap: 88,
+  infoFontSize: 16,
+  countdownGap: 10,
+  countdownFontSize: 14,
+  codeGap: 24,
+  linkFontSize: 14,
+  skipFontSize: 16,
+  buttonGap: 16,
+  textButtonPadding: 10,
+  emailSkipGap: 32,
+} as const;
+
+export const VerificationColors = {
+  info: argb(0xff373737),
+  countdownLabel: argb(0xff939393),
+  skip: argb(0xffc9c9c9),
+} as const;
+
+/** The SMS countdown: where it starts, and its tick. */
+export const SMS_COUNTDOWN_SECONDS = 100;
+export const SMS_COUNTDOWN_TICK_MS = 1000;
+
+/** The five-box code field. */
+export const CodeFieldSizes = {
+  cells: 5,
+  cell: 50,
+  cornerRadius: 7,
+  border: 1,
+  fontSize: 33,
+  fadeMs: 150,
+} as const;
+
+export const CodeFieldColors = {
+  empty: argb(0xffcccccc),
+} as const;
+
+/** The interest-category and notification steps of the sign-up chain. */
+export const SignUpStepSizes = {
+  margin: 16,
+  infoFontSize: 14,
+  gridGap: 48,
+  gap: 22,
+  bottomGap: 64,
+} as const;
+
+export const SignUpStepColors = {
+  page: argb(0xffffffff),
+  info: argb(0xff9e9e9e),
+} as const;
+
+/** The rows of notification switches (the sign-up step and the settings card). */
+export const NotificationRowSizes = {
+  fontSize: 16,
+  paddingHorizontal: 16,
+  paddingVertical: 6,
+  switchScale: 0.8,
+} as const;
+
+export const NotificationRowColors = {
+  band: argb(0xfff6f6f6),
+  label: argb(0xff757575),
+  thumb: argb(0xffffffff),
+} as const;

@@ -169,14 +169,22 @@ describe('getToken with other replies', () => {
 
 describe('registerUser with other replies', () => {
   it.each([
-    ['durum 1 with a token', { durum: 1, privateToken: 'new' }, 'new'],
-    ['durum 1 without a token', { durum: 1, privateToken: null }, STORED],
-    ['durum 0', { durum: 0, privateToken: 'new' }, STORED],
-    ['durum 2', { durum: 2, privateToken: 'new' }, STORED],
-    ['no durum', { privateToken: 'new' }, STORED],
-  ])('after %s (%j) keeps token %j', async (_name, reply, token) => {
-    const { repository, secure } = await answering('/uyeler/YeniUyelik', reply);
+    [
+      'durum 1 with a token and the member',
+      { durum: 1, privateToken: 'new', uye: { uyeId: '1042' } },
+      'new',
+      '1042',
+    ],
+    // The new member must not inherit the id of whoever signed in before.
+    ['durum 1 with a token but no member', { durum: 1, privateToken: 'new' }, 'new', null],
+    ['durum 1 without a token', { durum: 1, privateToken: null }, STORED, '1002'],
+    ['durum 0', { durum: 0, privateToken: 'new', uye: { uyeId: '1042' } }, STORED, '1002'],
+    ['durum 2', { durum: 2, privateToken: 'new' }, STORED, '1002'],
+    ['no durum', { privateToken: 'new' }, STORED, '1002'],
+  ])('after %s (%j) keeps token %j and member id %j', async (_name, reply, token, uyeId) => {
+    const { repository, secure, store } = await answering('/uyeler/YeniUyelik', reply);
     await repository.registerUser(null, 'A', 'B', 'a@b.c', 'ab12', null, 218, 7, 1, true, false);
     expect(await secure.getItem(Preferences.authToken)).toBe(token);
+    expect(store.getString(Preferences.uyeId)).toBe(uyeId);
   });
 });

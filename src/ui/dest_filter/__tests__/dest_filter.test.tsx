@@ -10,7 +10,7 @@ import { renderListApp } from '../../destination_detail/__tests__/list_harness';
 import { DestinationDetailScreen } from '../../destination_detail/destination_detail_screen';
 import { homeStores, type HomeStores } from '../../home/__tests__/home_harness';
 import { installFakeClock } from '../../login/__tests__/account_harness';
-import { DestFilter, matchingChoices } from '../dest_filter';
+import { DestFilter } from '../dest_filter';
 
 installFakeClock();
 
@@ -142,14 +142,5 @@ describe('DestFilter', () => {
     expect(screen.queryByText('Filters')).toBeNull();
     expect(calls).toHaveLength(2);
     expect(calls[1][4]).toMatchObject({ ilceler: '3,9,', price: 1 });
-  });
-});
-
-describe('matchingChoices', () => {
-  it('matches by prefix without regard to case, keeping the order', () => {
-    const names = ['İzmir Road', 'istasyon', 'Iris', 'Bay'];
-    expect(matchingChoices(names, '', (n) => n)).toEqual(names);
-    expect(matchingChoices(names, 'IS', (n) => n)).toEqual(['istasyon']);
-    expect(matchingChoices(names, 'b', (n) => n)).toEqual(['Bay']);
   });
 });

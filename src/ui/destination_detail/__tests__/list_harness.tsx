@@ -40,7 +40,7 @@ function standIn(name: string) {
  * A page drawn as the app's navigator draws it: with its id and its arguments as props, and
  * settling its opener's promise when it is left.
  */
-function asPage(Screen: ComponentType<object>) {
+export function asPage(Screen: ComponentType<object>) {
   return function Page({ route }: { route: { params?: PageParams } }) {
     // A named route shown through here has no page params.
     const pageId = route.params?.pageId ?? null;

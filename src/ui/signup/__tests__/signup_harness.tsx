@@ -1,0 +1,147 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { SampleBackend } from '../../../../sample-backend/src/server';
+import type {
+  CannedReply,
+  RecordedRequest,
+} from '../../../data/network/apis/__tests__/recording_client';
+import { loopbackRepository } from '../../../data/repository/__tests__/loopback';
+import type { LanguageStore } from '../../../stores/language/language_store';
+import { navigationRef } from '../../../routes/navigation';
+import { PageNames, RouteNames, type RouteName } from '../../../routes/route_names';
+import { CategoryStore } from '../../../stores/signup/category_store';
+import { StoreProvider } from '../../../stores/store_context';
+import { LocalizationProvider } from '../../../utils/locale/localization_context';
+import { OverlayHost } from '../../../widgets/overlay_host';
+import { asPage } from '../../destination_detail/__tests__/list_harness';
+import { accountStores, type AccountStores } from '../../login/__tests__/account_harness';
+import { ProfileVerificationScreen } from '../../profile/profile_verification';
+import { EmailVerificationScreen } from '../email_verification';
+import { SelectCity } from '../select_city';
+import { SelectCountry } from '../select_country';
+import { SignUpCategoriesScreen } from '../signup_categories';
+import { SignUpNotificationsScreen } from '../signup_notifications';
+import { SignUpProfileScreen } from '../signup_profile';
+import { SignUpScreen } from '../signup_screen';
+import { VerificationScreen } from '../verification';
+
+export interface SignUpStores extends AccountStores {
+  categoryStore: CategoryStore;
+}
+
+export interface SignUpApp {
+  stores: SignUpStores;
+  requests: RecordedRequest[];
+  helper: Awaited<ReturnType<typeof loopbackRepository>>['helper'];
+  secure: Awaited<ReturnType<typeof loopbackRepository>>['secure'];
+}
+
+const Localized = observer(function Localized({
+  languageStore,
+  children,
+}: {
+  languageStore: LanguageStore;
+  children: ReactNode;
+}) {
+  return (
+    <LocalizationProvider languageCode={languageStore.currentLanguage.languageCode}>
+      {children}
+    </LocalizationProvider>
+  );
+});
+
+const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
+  [RouteNames.signup]: SignUpScreen,
+  [RouteNames.signupProfile]: SignUpProfileScreen,
+  [RouteNames.verification]: VerificationScreen,
+  [RouteNames.profileVerification]: ProfileVerificationScreen,
+  [RouteNames.emailVerification]: EmailVerificationScreen,
+  [RouteNames.signupCategories]: SignUpCategoriesScreen,
+  [RouteNames.signupNotifications]: SignUpNotificationsScreen,
+};
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The sign-up chain in a small app over the sample backend: the real screens and pickers, a
+ * bottom bar that only names itself, and a guest signed in with the guest token. Opens `stack`
+ * (bottom first); `answer` may reply in place of the backend.
+ */
+export async function renderSignUpApp(
+  backend: SampleBackend,
+  stack: RouteName[],
+  options: {
+    answer?: (request: RecordedRequest) => CannedReply | undefined;
+    deviceLocale?: string;
+    /** Runs before the first render, signed in as the guest. */
+    before?: (app: SignUpApp) => Promise<void>;
+  } = {},
+): Promise<SignUpApp> {
+  backend.reset();
+  const setup = await loopbackRepository(backend.url, { answer: options.answer });
+  const stores: SignUpStores = {
+    ...accountStores(setup.repository, setup.store, options.deviceLocale ?? 'en_US'),
+    categoryStore: new CategoryStore(setup.repository),
+  };
+  await stores.authStore.getPublicToken();
+  stores.authStore.setIsPublic(true);
+  const app = { stores, requests: setup.requests, helper: setup.helper, secure: setup.secure };
+  await options.before?.(app);
+  setup.requests.length = 0;
+  const startState: InitialState = {
+    index: stack.length - 1,
+    routes: stack.map((name) => ({ name })),
+  };
+  render(
+    <OverlayHost>
+      <StoreProvider stores={Object.values(stores)} repository={setup.repository}>
+        <Localized languageStore={stores.languageStore}>
+          <NavigationContainer ref={navigationRef} initialState={startState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={RouteNames.bottomBar}>
+                {() => <Text>{`route ${RouteNames.bottomBar}`}</Text>}
+              </Stack.Screen>
+              {Object.entries(SCREENS).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name={PageNames.selectCountry} component={asPage(SelectCountry)} />
+              <Stack.Screen name={PageNames.selectCity} component={asPage(SelectCity)} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Localized>
+      </StoreProvider>
+    </OverlayHost>,
+  );
+  await act(async () => undefined);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return app;
+}
+
+/** The names on the route stack, bottom first. */
+export function routeStack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The parsed JSON bodies the app sent to `path`, in order. */
+export function bodiesSentTo(requests: readonly RecordedRequest[], path: string): unknown[] {
+  return requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** Lets the loopback replies and the screens' follow-ups run on the fake clock. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+/** The error toast or information bar with this text is on screen. */
+export function noticeShown(text: string): boolean {
+  return screen.queryAllByText(text).length > 0;
+}

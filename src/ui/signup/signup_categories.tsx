@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { SignUpStepColors, SignUpStepSizes } from '../../utils/constants/account_forms';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { CategoryWidget } from '../../widgets/category_widget';
+import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
+import { StepIndicator } from '../../widgets/step_indicator';
+import { HomeAppBar } from '../home/home_app_bar';
+
+/**
+ * Step 2 of the sign-up chain: the interest categories, each tap saved by the grid itself.
+ * "continue" needs no choice and sends nothing.
+ */
+export function SignUpCategoriesScreen() {
+  const translate = useTranslate();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <HomeAppBar title={translate('my_categories')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <Text style={styles.info}>{translate('select_category_info')}</Text>
+        <View style={styles.gridGap} />
+        <CategoryWidget />
+        {/* Keeps the indicator and the button at the foot while the grid is short. */}
+        <View style={styles.flexible} />
+        <StepIndicator position={1} />
+        <View style={styles.gap} />
+        <PrimaryButtonWidget
+          buttonText={translate('continue')}
+          onPressed={() => pushNamed(RouteNames.signupNotifications)}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SignUpStepColors.page },
+  scroll: { flex: 1, minHeight: 0 },
+  column: { flexGrow: 1, padding: SignUpStepSizes.margin },
+  info: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: SignUpStepSizes.infoFontSize,
+    color: SignUpStepColors.info,
+  },
+  gridGap: { height: SignUpStepSizes.gridGap },
+  flexible: { flexGrow: 1, minHeight: SignUpStepSizes.gap },
+  gap: { height: SignUpStepSizes.gap },
+});

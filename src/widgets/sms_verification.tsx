@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TokenStore } from '../stores/signup/token_store';
+import { useRepository } from '../stores/store_context';
+import {
+  SMS_COUNTDOWN_SECONDS,
+  SMS_COUNTDOWN_TICK_MS,
+  VerificationColors,
+  VerificationSizes,
+} from '../utils/constants/account_forms';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { ErrorHandler } from '../utils/error/error_handler';
+import { useTranslate } from '../utils/locale/localization_context';
+import { AccountLogo } from '../ui/login/account_form';
+import { useAppTheme } from './app_theme';
+import { CodeField } from './code_field';
+import { showErrorMessage, showInfoMessage } from './notices';
+import { PrimaryButtonWidget } from './primary_button_widget';
+
+/**
+ * The SMS countdown: 100 when started, one less each second down to 0, where it stays. A new
+ * start cancels the running timer; unmounting cancels it too.
+ */
+export function useSmsCountdown(): { secondsLeft: number; start: () => void } {
+  const [secondsLeft, setSecondsLeft] = useState(SMS_COUNTDOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const cancel = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const start = useCallback(() => {
+    cancel();
+    setSecondsLeft(SMS_COUNTDOWN_SECONDS);
+    let left = SMS_COUNTDOWN_SECONDS;
+    timer.current = setInterval(() => {
+      if (left < 1) {
+        cancel();
+        return;
+      }
+      left -= 1;
+      setSecondsLeft(left);
+    }, SMS_COUNTDOWN_TICK_MS);
+  }, [cancel]);
+
+  useEffect(() => cancel, [cancel]);
+  return { secondsLeft, start };
+}
+
+export interface SmsVerificationProps {
+  /** Asks for a code when the screen opens (after a profile save), rather than only counting. */
+  requestCodeAtStart: boolean;
+  /** A new code also empties the field (after registration). */
+  clearCodeOnResend: boolean;
+  /** Where the screen goes after an accepted code or "skip". */
+  onDone: () => void;
+}
+
+/**
+ * The SMS check shared by the sign-up chain and the profile: the countdown, the five-box code
+ * field, a new code, "skip" and "verify". Every tap sends; each reply is handled on its own.
+ */
+export const SmsVerification = observer(function SmsVerification({
+  requestCodeAtStart,
+  clearCodeOnResend,
+  onDone,
+}: SmsVerificationProps) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const repository = useRepository();
+  const [tokenStore] = useState(() => new TokenStore(repository));
+  const [code, setCode] = useState('');
+  const { secondsLeft, start: startCountdown } = useSmsCountdown();
+
+  const sendSmsVerificationCode = useCallback(async () => {
+    if (clearCodeOnResend) setCode('');
+    startCountdown();
+    try {
+      const result = await tokenStore.sendSmsVerificationCode();
+      if (result.durum === 0) showErrorMessage(result.mesaj);
+      else showInfoMessage(result.mesaj);
+    } catch (error) {
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
+    }
+  }, [clearCodeOnResend, startCountdown, tokenStore]);
+
+  const verifySmsVerificationCode = async () => {
+    if (code === '') {
+      showErrorMessage(translate('enter_sms_code'));
+      return;
+    }
+    try {
+      const result = await tokenStore.verifySmsVerificationCode(code);
+      if (result.durum === 0) {
+        showErrorMessage(result.mesaj);
+        return;
+      }
+      // The notice waits for this step, so it shows over the screen that follows.
+      showInfoMessage(result.mesaj);
+      onDone();
+    } catch (error) {
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
+    }
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (requestCodeAtStart) void sendSmsVerificationCode();
+    else startCountdown();
+  }, [requestCodeAtStart, sendSmsVerificationCode, startCountdown]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.logo}>
+          <AccountLogo />
+        </View>
+        <Text style={styles.info}>{translate('sms_verification_info')}</Text>
+        <Text style={styles.countdown} testID="sms-countdown">
+          <Text style={styles.countdownLabel}>{translate('remaining_time')}</Text>
+          <Text style={[styles.seconds, { color: theme.primaryColor }]}>{`${secondsLeft} s`}</Text>
+        </Text>
+        <View style={styles.code}>
+          <CodeField value={code} onChanged={setCode} testID="sms-code" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.textButton}
+          onPress={() => void sendSmsVerificationCode()}
+        >
+          <Text style={[styles.newCode, { color: theme.primaryColor }]}>
+            {translate('send_new_sms_code')}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.textButton} onPress={onDone}>
+          <Text style={styles.skip}>{translate('skip')}</Text>
+        </Pressable>
+        <View style={styles.verify}>
+          <PrimaryButtonWidget
+            buttonText={translate('verify')}
+            onPressed={() => void verifySmsVerificationCode()}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // A floor of 0 keeps the column inside the page in the browser, where it scrolls on its own.
+  scroll: { flex: 1, minHeight: 0 },
+  column: {
+    paddingHorizontal: VerificationSizes.sideMargin,
+    paddingTop: VerificationSizes.topGap,
+    paddingBottom: VerificationSizes.buttonGap,
+  },
+  logo: { marginBottom: VerificationSizes.logoGap },
+  info: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: VerificationSizes.infoFontSize,
+    color: VerificationColors.info,
+  },
+  countdown: { marginTop: VerificationSizes.countdownGap },
+  countdownLabel: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: VerificationSizes.countdownFontSize,
+    color: VerificationColors.countdownLabel,
+  },
+  seconds: {
+    ...fontFamilyStyle(FontFamily.dovra, '600'),
+    fontWeight: '600',
+    fontSize: VerificationSizes.countdownFontSize,
+  },
+  code: { marginTop: VerificationSizes.codeGap },
+  textButton: { alignSelf: 'center', padding: VerificationSizes.textButtonPadding },
+  newCode: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: VerificationSizes.linkFontSize,
+    textDecorationLine: 'underline',
+  },
+  skip: {
+    ...fontFamilyStyle(FontFamily.dovra, '600'),
+    fontWeight: '600',
+    fontSize: VerificationSizes.skipFontSize,
+    color: VerificationColors.skip,
+  },
+  verify: { marginTop: VerificationSizes.buttonGap },
+});
