@@ -10,6 +10,7 @@ import type {
   RecordedRequest,
 } from '../../../data/network/apis/__tests__/recording_client';
 import { loopbackRepository } from '../../../data/repository/__tests__/loopback';
+import type { Repository } from '../../../data/repository/repository';
 import type { LanguageStore } from '../../../stores/language/language_store';
 import { navigationRef } from '../../../routes/navigation';
 import { PageNames, RouteNames, type RouteName } from '../../../routes/route_names';
@@ -35,6 +36,7 @@ export interface SignUpStores extends AccountStores {
 
 export interface SignUpApp {
   stores: SignUpStores;
+  repository: Repository;
   requests: RecordedRequest[];
   helper: Awaited<ReturnType<typeof loopbackRepository>>['helper'];
   secure: Awaited<ReturnType<typeof loopbackRepository>>['secure'];
@@ -89,7 +91,13 @@ export async function renderSignUpApp(
   };
   await stores.authStore.getPublicToken();
   stores.authStore.setIsPublic(true);
-  const app = { stores, requests: setup.requests, helper: setup.helper, secure: setup.secure };
+  const app = {
+    stores,
+    repository: setup.repository,
+    requests: setup.requests,
+    helper: setup.helper,
+    secure: setup.secure,
+  };
   await options.before?.(app);
   setup.requests.length = 0;
   const startState: InitialState = {
