@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SearchField } from '../ui/home/home_search_field';
+import { SearchField } from './search/search_field';
 import { HomeAppBar } from '../ui/home/home_app_bar';
 import { SelectItemColors, SelectItemSizes } from '../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';

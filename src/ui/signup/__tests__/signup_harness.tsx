@@ -116,8 +116,17 @@ export async function renderSignUpApp(
               {Object.entries(SCREENS).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
-              <Stack.Screen name={PageNames.selectCountry} component={asPage(SelectCountry)} />
-              <Stack.Screen name={PageNames.selectCity} component={asPage(SelectCity)} />
+              {[
+                [PageNames.selectCountry, SelectCountry],
+                [PageNames.selectCity, SelectCity],
+              ].map(([name, page]) => (
+                <Stack.Screen
+                  key={name as string}
+                  name={name as string}
+                  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take params
+                  component={asPage(page as ComponentType<object>) as ComponentType<any>}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </Localized>
