@@ -142,3 +142,22 @@ describe('decodeJson', () => {
     expect(value).toBe(1);
   });
 });
+
+describe('decodeJson on hostile runs', () => {
+  const megabyte = 1 << 20;
+  const fill = (unit: string) => unit.repeat(Math.ceil(megabyte / unit.length));
+  it.each([
+    ['"1.1" runs', `[${fill('1.1')}]`],
+    ['"1.0" runs', `[${fill('1.0')}]`],
+    ['"1e1" runs', `[${fill('1e1')}]`],
+    ['"-." runs', `[${fill('-.')}]`],
+    ['an unclosed string of backslashes', `["${fill('\\\\')}`],
+  ])('refuses 1 MB of %s with a SyntaxError', (_name, text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it('reads 1 MB of whole reals exactly', () => {
+    const decoded = decodeJson(`[${fill('1.0,')}1.0]`) as unknown[];
+    expect(decoded.every((value) => value instanceof JsonReal)).toBe(true);
+  });
+});

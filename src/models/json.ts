@@ -91,45 +91,40 @@ function skipString(text: string, quote: number): number {
 /**
  * Whether the text, outside its strings, holds a number lexeme with a fraction or exponent and a
  * whole value. Only then is the slow exact parser needed. On invalid text the answer does not
- * matter: both parsers throw.
+ * matter: both parsers throw. A lexeme is a maximal run of number characters, so each character
+ * is looked at once, however the runs are laid out (`1.1.1.1…` included).
  */
 function hasWholeReal(text: string): boolean {
   const n = text.length;
   let i = 0;
   while (i < n) {
-    const quote = text.indexOf('"', i);
-    const end = quote === -1 ? n : quote;
-    for (let j = i; j < end; j++) {
-      const c = text.charCodeAt(j);
-      // "e" also occurs in true/false, but never right after a digit there.
-      if (
-        c !== DOT &&
-        !((c === LOWER_E || c === UPPER_E) && j > i && isDigit(text.charCodeAt(j - 1)))
-      ) {
-        continue;
-      }
-      let start = j;
-      while (start > i && isNumberChar(text.charCodeAt(start - 1))) start--;
-      let stop = j + 1;
-      let nonZeroFraction = false;
-      if (c === DOT) {
-        while (stop < end && isDigit(text.charCodeAt(stop))) {
-          if (text.charCodeAt(stop) !== ZERO) nonZeroFraction = true;
-          stop++;
-        }
-        const next = text.charCodeAt(stop);
-        if (next !== LOWER_E && next !== UPPER_E) {
-          if (!nonZeroFraction) return true;
-          j = stop - 1;
-          continue;
-        }
-      }
-      while (stop < end && isNumberChar(text.charCodeAt(stop))) stop++;
-      if (Number.isInteger(Number(text.slice(start, stop)))) return true;
-      j = stop - 1;
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = skipString(text, i);
+      continue;
     }
-    if (quote === -1) break;
-    i = skipString(text, quote);
+    if (!isNumberChar(c)) {
+      i++;
+      continue;
+    }
+    const start = i;
+    let dot = false;
+    let exponent = false;
+    let nonZeroFraction = false;
+    for (; i < n; i++) {
+      const d = text.charCodeAt(i);
+      if (!isNumberChar(d)) break;
+      if (d === DOT) dot = true;
+      // "e" also ends true and false, but never right after a digit there.
+      else if ((d === LOWER_E || d === UPPER_E) && i > start && isDigit(text.charCodeAt(i - 1)))
+        exponent = true;
+      else if (dot && !exponent && isDigit(d) && d !== ZERO) nonZeroFraction = true;
+    }
+    if (exponent) {
+      if (Number.isInteger(Number(text.slice(start, i)))) return true;
+    } else if (dot && !nonZeroFraction) {
+      return true;
+    }
   }
   return false;
 }

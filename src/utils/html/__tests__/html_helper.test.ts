@@ -11,3 +11,16 @@ describe('HtmlHelper.removeAllHtmlTags', () => {
     expect(HtmlHelper.removeAllHtmlTags(html)).toBe(text);
   });
 });
+
+describe('HtmlHelper.removeAllHtmlTags on hostile texts', () => {
+  const megabyte = 1 << 20;
+  it.each([
+    ['"<" repeated', '<', (text: string) => text],
+    ['"<a" repeated', '<a', (text: string) => text],
+    ['"<b>x" repeated', '<b>x', (text: string) => 'x'.repeat(text.length / 4)],
+    ['"<<>" repeated', '<<>', () => ''],
+  ])('strips 1 MB of %s in one pass', (_name, unit, expected) => {
+    const text = unit.repeat(Math.ceil(megabyte / unit.length));
+    expect(HtmlHelper.removeAllHtmlTags(text)).toBe(expected(text));
+  });
+});

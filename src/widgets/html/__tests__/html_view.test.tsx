@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '../../../config';
-import { parseHtml } from '../html_parser';
+import fc from 'fast-check';
+import { decodeEntities, MAX_HTML_DEPTH, parseHtml, type HtmlNode } from '../html_parser';
 import { HtmlView } from '../html_view';
 
 jest.mock('../../../platform/video/video_player', () => {
@@ -89,5 +90,145 @@ describe('HtmlView', () => {
     expect(screen.queryByLabelText('theirs')).toBeNull();
     expect(screen.getAllByText(/^player /)).toHaveLength(1);
     expect(screen.getByText('player dQw4w9WgXcQ')).toBeOnTheScreen();
+  });
+});
+
+/** The tokenizer the parser had before it was made linear; its trees are the ones to keep. */
+function referenceParse(html: string): unknown {
+  const attribute = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+  const token =
+    /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>|<\/?([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
+  const tokens: unknown[] = [];
+  for (const match of html.matchAll(token)) {
+    const attrs: Record<string, string> = {};
+    for (const a of (match[2] ?? '').matchAll(attribute)) {
+      const name = a[1]!.toLowerCase();
+      if (!(name in attrs)) attrs[name] = a[2] ?? a[3] ?? a[4] ?? '';
+    }
+    tokens.push([match.index, match[0].length, match[1]?.toLowerCase() ?? null, attrs]);
+  }
+  return tokens;
+}
+
+/** The same tokens seen through the new parser: each element's tag and attributes, in order. */
+function elementsOf(nodes: HtmlNode[]): unknown[] {
+  const out: unknown[] = [];
+  const walk = (list: HtmlNode[]) => {
+    for (const node of list) {
+      if (node.kind === 'element') {
+        out.push([node.tag, node.attrs]);
+        walk(node.children);
+      }
+    }
+  };
+  walk(nodes);
+  return out;
+}
+
+function depthOf(nodes: readonly HtmlNode[]): number {
+  let deepest = 0;
+  const pending: [readonly HtmlNode[], number][] = [[nodes, 1]];
+  while (pending.length > 0) {
+    const [list, depth] = pending.pop()!;
+    for (const node of list) {
+      if (node.kind !== 'element') continue;
+      deepest = Math.max(deepest, depth);
+      pending.push([node.children, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
+const textOf = (nodes: readonly HtmlNode[]): string =>
+  nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
+
+describe('parseHtml on hostile markup', () => {
+  const piece = fc.constantFrom(
+    '<',
+    '>',
+    '/',
+    '"',
+    "'",
+    '=',
+    ' ',
+    '!',
+    '-',
+    'a',
+    'b',
+    'p',
+    'x',
+    '<!--',
+    '-->',
+    '<a ',
+    '</a>',
+    '<b>',
+    '<br/>',
+    ' href="',
+    "alt='",
+    '<![CDATA[',
+    ']]>',
+    '&amp;',
+    '<p',
+    'class=x',
+    '\n',
+  );
+
+  it('reads the same tags and attributes as the regular-expression tokenizer it replaced', () => {
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 40 }), (pieces) => {
+        const html = pieces.join('');
+        const expected = (referenceParse(html) as [number, number, string | null, object][])
+          .filter(([, , tag]) => tag !== null)
+          .map(([at, length, tag, attrs]) => ({ at, length, tag, attrs }));
+        // Without script-like tags the parser builds one element per opening tag of the reference.
+        const opening = expected.filter(({ at }) => html[at + 1] !== '/');
+        const decoded = opening.map(({ tag, attrs }) => [
+          tag,
+          Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k, decodeEntities(v)])),
+        ]);
+        expect(elementsOf(parseHtml(html))).toEqual(decoded);
+      }),
+      { seed: 18, numRuns: 2000 },
+    );
+  });
+
+  it.each(['div', 'li', 'p', 'b'])(
+    'flattens %s nested 1,500 levels deep into text below the depth limit',
+    (tag) => {
+      const depth = 1500;
+      for (const html of [
+        `<${tag}>`.repeat(depth) + 'deep text',
+        `<${tag}>x`.repeat(depth) + `</${tag}>`.repeat(depth) + 'after',
+      ]) {
+        const nodes = parseHtml(html);
+        expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+        expect(textOf(nodes)).toBe(html.replace(/<[^>]*>/g, ''));
+      }
+    },
+  );
+
+  const megabyte = 1 << 20;
+  it.each([
+    ['"<a" repeated', '<a'],
+    ['"<!" repeated', '<!'],
+    ['"<a \\"" repeated', '<a "'],
+    ['"<a x=\'" repeated', "<a x='"],
+    ['"<" repeated', '<'],
+    ['unclosed "<div>" repeated', '<div>'],
+    ['"</x>" repeated', '</x>'],
+    ['"<!--" repeated', '<!--'],
+  ])('reads 1 MB of %s to its end', (_name, unit) => {
+    const html = unit.repeat(Math.ceil(megabyte / unit.length));
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+  });
+});
+
+describe('HtmlView on hostile markup', () => {
+  it('draws markup nested 1,500 levels deep, with its innermost text', () => {
+    const html =
+      '<div>'.repeat(500) + '<li>'.repeat(500) + '<p>'.repeat(500) + 'the innermost words';
+    render(<HtmlView html={html} />);
+    expect(screen.getByText('the innermost words')).toBeOnTheScreen();
   });
 });
