@@ -145,7 +145,8 @@ class ScanMemo {
 
   /** The next ">" at or after `from` (asked with `from` never decreasing); -1 when none. */
   nextGt(from: number): number {
-    if (this.gt === -2 || (this.gt !== -1 && this.gt < from)) this.gt = this.html.indexOf('>', from);
+    if (this.gt === -2 || (this.gt !== -1 && this.gt < from))
+      this.gt = this.html.indexOf('>', from);
     return this.gt;
   }
 
