@@ -42,13 +42,47 @@ interface Envelope {
   mesaj?: string | null;
 }
 
-/** A reply whose `durum` is 0 is a failure carrying the backend's `mesaj`; no `durum` is a success. */
+/**
+ * A reply that cannot be used although it reports no refusal: a model that carries `durum` came
+ * without it (the outcome is unknown), or a sign-in came without its token. It is a failure,
+ * shown with the generic error, never taken for a success.
+ */
+export class UnusableReplyError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnusableReplyError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+function envelopeOf(reply: unknown): Envelope | null {
+  return reply !== null && typeof reply === 'object' ? (reply as Envelope) : null;
+}
+
+/** Throws when the reply's model has a `durum` that the reply left missing or null. */
+export function throwIfNoOutcome<T>(reply: T): T {
+  const envelope = envelopeOf(reply);
+  if (envelope !== null && 'durum' in envelope && envelope.durum == null) {
+    throw new UnusableReplyError('The reply carries no "durum"');
+  }
+  return reply;
+}
+
+/**
+ * A reply whose `durum` is 0 is a failure carrying the backend's `mesaj`; one whose model has a
+ * `durum` that came missing is a failure too. A reply of a model without `durum` is a success.
+ */
 export function throwIfRefused<T>(reply: T): T {
-  const envelope = reply as Envelope | null;
-  if (envelope !== null && typeof envelope === 'object' && envelope.durum === 0) {
+  const envelope = envelopeOf(throwIfNoOutcome(reply));
+  if (envelope !== null && envelope.durum === 0) {
     throw new CustomException(envelope.mesaj ?? '');
   }
   return reply;
+}
+
+/** What every pattern does with a reply: `durum` must be there, and 0 fails when tested. */
+function checkedReply<T>(reply: T, testDurum: boolean): T {
+  return testDurum ? throwIfRefused(reply) : throwIfNoOutcome(reply);
 }
 
 /** The text shown in place of data for a failed fetch. */
@@ -71,7 +105,7 @@ export interface FetchOptions<T> {
   request: () => Promise<T>;
   /** Keeps the new pending call in the store's future field. */
   setFuture: (future: Future<T>) => void;
-  /** Whether a `durum` of 0 counts as a failure. */
+  /** Whether a `durum` of 0 counts as a failure (a missing `durum` always does). */
   testDurum: boolean;
   onSuccess: (reply: T) => void;
   /** Gets the error of the request or of the success step. */
@@ -90,7 +124,7 @@ export function runFetch<T>(options: FetchOptions<T>): void {
   promise
     .then((reply) => {
       if (!isNewest()) return;
-      const checked = options.testDurum ? throwIfRefused(reply) : reply;
+      const checked = checkedReply(reply, options.testDurum);
       runInAction(() => options.onSuccess(checked));
     })
     .catch((error: unknown) => {
@@ -110,7 +144,7 @@ export async function runAwaitingFetch<T>(options: FetchOptions<T>): Promise<voi
   try {
     const reply = await promise;
     if (!isNewest()) return;
-    const checked = options.testDurum ? throwIfRefused(reply) : reply;
+    const checked = checkedReply(reply, options.testDurum);
     runInAction(() => options.onSuccess(checked));
   } catch (error) {
     if (!isNewest()) return;
@@ -120,7 +154,10 @@ export async function runAwaitingFetch<T>(options: FetchOptions<T>): Promise<voi
 
 export interface CommandOptions<T> {
   request: () => Promise<T>;
-  /** Whether a `durum` of 0 throws a `CustomException` with the reply's `mesaj`. */
+  /**
+   * Whether a `durum` of 0 throws a `CustomException` with the reply's `mesaj`; a missing `durum`
+   * throws an `UnusableReplyError` either way.
+   */
   testDurum: boolean;
   /** The command's busy flag, if it has one: true while it runs, false again in every case. */
   setBusy?: (busy: boolean) => void;
@@ -132,7 +169,7 @@ export async function runCommand<T>(options: CommandOptions<T>): Promise<T> {
   if (setBusy) runInAction(() => setBusy(true));
   try {
     const reply = await started(options.request);
-    return options.testDurum ? throwIfRefused(reply) : reply;
+    return checkedReply(reply, options.testDurum);
   } finally {
     if (setBusy) runInAction(() => setBusy(false));
   }

@@ -44,7 +44,8 @@ import type { CustomTheme } from '../sharedpref/custom_theme';
 import type { SharedPreferenceHelper } from '../sharedpref/shared_preference_helper';
 
 /** A token worth keeping: present and not empty. */
-function isToken(token: string | null): token is string {
+/** Whether a reply's token field holds a token. */
+export function isToken(token: string | null): token is string {
   return token !== null && token !== '';
 }
 
@@ -68,13 +69,13 @@ export class Repository {
 
   /**
    * Signs in a member or the guest account and keeps the token it answers: a member's private
-   * token and member id, or else the guest's public token. A refused login (`durum` 0) or a reply
-   * without a token leaves the stored token as it was, so a failed attempt never signs the app out.
-   * The caller tests `durum`.
+   * token and member id, or else the guest's public token. A refused login (`durum` 0), a reply
+   * without `durum` or one without a token leaves the stored token as it was, so a failed attempt
+   * never signs the app out. The caller tests `durum`.
    */
   async getToken(email: string, password: string): Promise<User> {
     const user = await this.authApi.getToken(email, password);
-    if (user.durum === 0) return user;
+    if (user.durum === 0 || user.durum === null) return user;
     if (isToken(user.privateToken)) {
       await this.sharedPreferenceHelper.saveAuthToken(user.privateToken);
       await this.keepUyeId(user.uyeId);

@@ -9,8 +9,16 @@ import {
   runAwaitingFetch,
   runCommand,
   runFetch,
+  UnusableReplyError,
   type Future,
 } from '../store_support';
+
+/** A model that declares `durum`, read from a reply that did not send it. */
+class WithDurum {
+  durum: number | null = null;
+  mesaj: string | null = null;
+  value?: string;
+}
 
 interface Reply {
   durum?: number | null;
@@ -140,6 +148,20 @@ describe('fetch pattern', () => {
     expect(store.errorStore.errorMessage).toBe('x');
   });
 
+  it.each([
+    ['null', { durum: null, value: 'B' }],
+    ['missing from a model that carries it', Object.assign(new WithDurum(), { value: 'B' })],
+  ])('counts a reply whose durum is %s as a failure, on both variants', async (_case, reply) => {
+    for (const variant of ['getItem', 'getItemAwaiting'] as const) {
+      const store = new ItemStore(() => Promise.resolve(reply));
+      await store[variant]('a');
+      await flush();
+      expect(store.successItem).toBe(false);
+      expect(store.item).toBeNull();
+      expect(store.errorStore.errorMessage).toBe('generic');
+    }
+  });
+
   it('lets the newest request win when an older reply arrives later', async () => {
     const older = deferred<Reply>();
     const newer = deferred<Reply>();
@@ -209,6 +231,20 @@ describe('command pattern', () => {
     else await expect(run).resolves.toBe(reply);
     expect(busy).toEqual([true, false]);
   });
+
+  it.each([true, false])(
+    'fails a reply whose model carries durum but came without it (tested: %s)',
+    async (testDurum) => {
+      const busy: boolean[] = [];
+      const run = runCommand({
+        request: () => Promise.resolve(new WithDurum()),
+        testDurum,
+        setBusy: (b) => busy.push(b),
+      });
+      await expect(run).rejects.toBeInstanceOf(UnusableReplyError);
+      expect(busy).toEqual([true, false]);
+    },
+  );
 
   it('passes a transport error on unchanged', async () => {
     const failure = new Error('timeout');

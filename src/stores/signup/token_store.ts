@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import type { Repository } from '../../data/repository/repository';
+import { isToken, type Repository } from '../../data/repository/repository';
 import type { NewUser } from '../../models/auth/new_user';
 import type { ServiceResult } from '../../models/auth/service_result';
 import type { User } from '../../models/auth/user';
@@ -21,6 +21,8 @@ import {
   RequestSlots,
   runAwaitingFetch,
   runCommand,
+  throwIfNoOutcome,
+  UnusableReplyError,
   type Future,
 } from '../store_support';
 import { FormErrorStore } from './form_error_store';
@@ -255,13 +257,21 @@ export class TokenStore {
 
   // Account commands: the reply comes back untested and errors reach the screen.
 
-  /** The repository keeps the token (and a member's id) before the reply arrives here. */
-  login(): Promise<User> {
+  /**
+   * The repository keeps the token (and a member's id) before the reply arrives here. A reply
+   * that refuses nothing yet brings no member token signs no one in: it fails, and the stored
+   * guest token stays.
+   */
+  async login(): Promise<User> {
     const { email, loginPassword } = this;
-    return runCommand({
+    const user = await runCommand({
       request: () => this.repository.getToken(email, loginPassword),
       testDurum: false,
     });
+    if (user.durum !== 0 && !isToken(user.privateToken)) {
+      throw new UnusableReplyError('The sign-in reply brings no member token');
+    }
+    return user;
   }
 
   resetPassword(): Promise<ServiceResult> {
@@ -308,7 +318,7 @@ export class TokenStore {
       if (form.languageId === null) throw new Error('No language chosen');
       const photo =
         form.picture === null ? null : await readPhotoForUpload(this.pictures, form.picture);
-      return await this.repository.registerUser(
+      const reply = await this.repository.registerUser(
         photo,
         form.name,
         form.surname,
@@ -321,6 +331,11 @@ export class TokenStore {
         form.kvkkAccepted,
         form.emailNotificationAllowed,
       );
+      // A reply without `durum`, or an accepted one without the member's token, signs no one
+      // in: a failed registration.
+      throwIfNoOutcome(reply);
+      if (reply.durum !== 0 && !isToken(reply.privateToken)) return null;
+      return reply;
     } catch (error) {
       if (isPhotoTooLarge(error)) throw error;
       return null;

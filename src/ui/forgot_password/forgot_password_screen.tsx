@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TokenStore } from '../../stores/signup/token_store';
 import { useRepository } from '../../stores/store_context';
@@ -22,14 +22,19 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const repository = useRepository();
   const [tokenStore] = useState(() => new TokenStore(repository));
 
-  // Not guarded against a second tap: each tap that passes validation sends a request.
+  // A second tap while the request runs is ignored: each would send a mail and close a screen.
+  // After a success the screen is closing, so the guard stays up.
+  const sending = useRef(false);
   const send = async () => {
+    if (sending.current) return;
     tokenStore.validateForgot();
     if (!tokenStore.canForgot) return;
     DeviceUtils.hideKeyboard();
+    sending.current = true;
     try {
       const result = await tokenStore.resetPassword();
       if (result.durum === 0) {
+        sending.current = false;
         showErrorMessage(result.mesaj);
         return;
       }
@@ -37,6 +42,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       // The notice waits for this step to end, so its bar shows over the screen below.
       showInfoMessage(result.mesaj);
     } catch (error) {
+      sending.current = false;
       showErrorMessage(ErrorHandler.getErrorMessage(error));
     }
   };

@@ -33,14 +33,19 @@ export const LoginScreen = observer(function LoginScreen() {
   const { formErrorStore } = tokenStore;
   const linkStyle = [accountFormStyles.link, { color: theme.primaryColor }];
 
-  // Not guarded against a second tap: each tap that passes validation is a sign-in of its own.
+  // A second tap while the sign-in runs is ignored: it would run the start-up check twice. After
+  // a success the screen is on its way out, so the guard stays up.
+  const signingIn = useRef(false);
   const signIn = async () => {
+    if (signingIn.current) return;
     tokenStore.validateLogin();
     if (!tokenStore.canLogin) return;
     DeviceUtils.hideKeyboard();
+    signingIn.current = true;
     try {
       const user = await tokenStore.login();
       if (user.durum === 0) {
+        signingIn.current = false;
         showErrorMessage(user.mesaj);
         return;
       }
@@ -48,6 +53,7 @@ export const LoginScreen = observer(function LoginScreen() {
       // The splash becomes the only route, so nothing leads back to this screen.
       resetTo(RouteNames.splash);
     } catch (error) {
+      signingIn.current = false;
       showErrorMessage(ErrorHandler.getErrorMessage(error));
     }
   };

@@ -137,7 +137,13 @@ describe('getToken with other replies', () => {
       '1002',
     ],
     ['empty tokens', { durum: 1, privateToken: '', publicToken: '' }, STORED, '1002'],
-    ['a guest reply without durum', { publicToken: 'g' }, 'g', '1002'],
+    ['a guest reply without durum', { publicToken: 'g' }, STORED, '1002'],
+    [
+      'a member reply with a null durum',
+      { durum: null, privateToken: 'm', uyeId: '7' },
+      STORED,
+      '1002',
+    ],
     [
       'an empty member token beside a guest one',
       { durum: 1, privateToken: '', publicToken: 'g' },

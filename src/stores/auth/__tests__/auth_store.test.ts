@@ -4,6 +4,7 @@ import { MyFavouritesAndLikes } from '../../../models/auth/my_favourites_and_lik
 import { User } from '../../../models/auth/user';
 import { CustomException } from '../../../models/error/custom_exception';
 import { settings } from '../../../config';
+import { UnusableReplyError } from '../../store_support';
 import { AuthStore } from '../auth_store';
 import { fakeRepository, httpFailure, readFailure } from './store_fakes';
 
@@ -21,15 +22,18 @@ describe('AuthStore', () => {
   });
 
   describe('getPublicToken', () => {
-    it.each([
-      ['durum 1', { durum: 1 }],
-      ['no durum', {}],
-    ])('keeps the guest reply on %s, signing in with the configured account', async (_, fields) => {
-      const getToken = jest.fn(async () => user(fields));
+    it('keeps the guest reply on durum 1, signing in with the configured account', async () => {
+      const getToken = jest.fn(async () => user({ durum: 1 }));
       const store = new AuthStore(fakeRepository({ getToken }));
       await expect(store.getPublicToken()).resolves.toBeUndefined();
       expect(getToken).toHaveBeenCalledWith(settings.guestEmail, settings.guestPassword);
       expect(store.auth?.publicToken).toBe('guest-token');
+    });
+
+    it('fails a reply without durum, keeping no reply', async () => {
+      const store = new AuthStore(fakeRepository({ getToken: async () => user({}) }));
+      await expect(store.getPublicToken()).rejects.toBeInstanceOf(UnusableReplyError);
+      expect(store.auth).toBeNull();
     });
 
     it('fails a refusal with the backend message and keeps the earlier reply', async () => {

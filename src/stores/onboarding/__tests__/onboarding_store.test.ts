@@ -38,11 +38,15 @@ describe('OnboardingStore', () => {
     expect(store.successOnboarding).toBe(true);
   });
 
-  it('counts a reply without durum as a success', async () => {
-    const store = new OnboardingStore(fakeRepository({ getOnboarding: async () => pages() }));
+  it.each([
+    ['missing', {}],
+    ['null', { durum: null }],
+  ])('counts a reply whose durum is %s as a failure with the generic error', async (_, fields) => {
+    const store = new OnboardingStore(fakeRepository({ getOnboarding: async () => pages(fields) }));
     store.getOnboarding(1);
     await flush();
-    expect(store.successOnboarding).toBe(true);
+    expect(store.successOnboarding).toBe(false);
+    expect(store.errorStore.errorMessage).toBe(genericError);
   });
 
   it.each([
@@ -63,7 +67,10 @@ describe('OnboardingStore', () => {
   });
 
   it('keeps the old error text after a successful retry', async () => {
-    const outcomes = [() => Promise.reject(httpFailure()), () => Promise.resolve(pages())];
+    const outcomes = [
+      () => Promise.reject(httpFailure()),
+      () => Promise.resolve(pages({ durum: 1 })),
+    ];
     const store = new OnboardingStore(fakeRepository({ getOnboarding: () => outcomes.shift()!() }));
     store.getOnboarding(2);
     await flush();

@@ -31,13 +31,14 @@ describe('UserProfileStore', () => {
     expect(store.successUserProfile).toBe(true);
   });
 
-  it('counts a reply whose member part has no status as a success', async () => {
+  it('counts a reply whose member part has no status as a failure with the generic error', async () => {
     const store = new UserProfileStore(
       fakeRepository({ getUserProfile: async () => member({ uyeId: '1002' }) }),
     );
     store.getUserProfile();
     await flush();
-    expect(store.successUserProfile).toBe(true);
+    expect(store.successUserProfile).toBe(false);
+    expect(store.errorStore.errorMessage).toBe(genericError);
   });
 
   it.each([

@@ -100,3 +100,28 @@ it('shows the generic error when the backend fails', async () => {
   expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
   expect(routeStack()).toEqual(FORGOT_STACK);
 });
+
+it.each([
+  ['an empty object', {}],
+  ['a null durum', { durum: null, mesaj: 'Gönderildi.' }],
+])('stays and shows the generic error for %s, never closing silently', async (_case, body) => {
+  resetReply = { body: JSON.stringify(body) };
+  fireEvent.changeText(emailField(), DENIZ.email);
+  await tapSend();
+  expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  expect(routeStack()).toEqual(FORGOT_STACK);
+});
+
+it('sends once and closes once however often "send" is tapped while it runs', async () => {
+  fireEvent.changeText(emailField(), DENIZ.email);
+  await act(async () => {
+    const send = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  await waitFor(() => expect(routeStack()).toEqual(LOGIN_STACK));
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(routeStack()).toEqual(LOGIN_STACK);
+  expect(sentCalls(setup.requests)).toEqual(['POST /uyeler/ParolamiUnuttum']);
+});

@@ -128,6 +128,48 @@ describe('signing in', () => {
   });
 });
 
+describe('replies that refuse nothing yet sign no one in', () => {
+  it.each([
+    ['an empty object', {}],
+    ['a null durum', { durum: null, privateToken: 'forged', uyeId: '1001' }],
+    ['no token at all', { durum: 1, mesaj: 'Tamam' }],
+    ['an empty member token', { durum: 1, privateToken: '', uyeId: '1001' }],
+  ])('shows the generic error for %s, keeps the guest token and stays', async (_case, body) => {
+    const guestToken = await storedToken();
+    backend.faults.set({ body, path: '/token', times: 1 });
+    await signIn(DENIZ.email, DENIZ.password);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(await storedToken()).toBe(guestToken);
+    expect(setup.store.getString(Preferences.uyeId)).toBeNull();
+    expect(stores.authStore.isPublic).toBe(true);
+    expect(routeStack()).toEqual(LOGIN_STACK);
+  });
+});
+
+describe('a second tap', () => {
+  it('is ignored while the sign-in runs, so the start-up check runs once', async () => {
+    fireEvent.changeText(emailField(), DENIZ.email);
+    fireEvent.changeText(passwordField(), DENIZ.password);
+    await act(async () => {
+      tapSignIn();
+      tapSignIn();
+      tapSignIn();
+    });
+    await waitFor(() => expect(routeStack()).toEqual([RouteNames.splash]));
+    expect(screen.getByText('route /splash, start 1')).toBeTruthy();
+    expect(sentCalls(setup.requests)).toEqual(['POST /token']);
+  });
+
+  it('sends again once a refusal has come back', async () => {
+    await signIn(DENIZ.email, 'wrong-password-1');
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
+    fireEvent.changeText(passwordField(), DENIZ.password);
+    await act(async () => tapSignIn());
+    await waitFor(() => expect(routeStack()).toEqual([RouteNames.splash]));
+    expect(sentCalls(setup.requests)).toEqual(['POST /token', 'POST /token']);
+  });
+});
+
 describe('the links', () => {
   it('opens the forgotten-password screen', () => {
     fireEvent.press(screen.getByText('I forgot my password'));

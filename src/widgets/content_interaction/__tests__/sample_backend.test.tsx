@@ -72,6 +72,16 @@ it('puts a refused like back and shows the backend message', async () => {
   expect(likeColor()).toBe(InteractionColors.unlitIcon);
 });
 
+it.each([
+  ['an empty object', {}],
+  ['a null durum', { durum: null, mesaj: 'Beğenildi.' }],
+])('puts a like back and shows the generic error when the reply is %s', async (_case, body) => {
+  backend.faults.set({ body, path: '/BegeniEkleKaldir', times: 1 });
+  await pressLike(MARINA);
+  expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  expect(likeColor()).toBe(InteractionColors.unlitIcon);
+});
+
 it('records the stars and the comment of the comment panel', async () => {
   await renderInApp(
     <CommentWidget contentId={MARINA} contentType={DESTINATION} />,
