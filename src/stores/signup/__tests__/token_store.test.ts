@@ -382,6 +382,16 @@ describe('register', () => {
     const store = form(() => Promise.reject(httpFailure(500)));
     await expect(store.register()).resolves.toBeNull();
   });
+
+  it.each([
+    ['no durum', {}],
+    ['a null durum with a token', { durum: null, privateToken: 't' }],
+    ['an acceptance without a token', { durum: 1, mesaj: 'Kaydınız alındı.' }],
+    ['an acceptance with an empty token', { durum: 1, privateToken: '' }],
+  ])('completes with no reply, a failed registration, on %s', async (_, json) => {
+    const store = form(async () => NewUser.fromJson(json));
+    await expect(store.register()).resolves.toBeNull();
+  });
 });
 
 it('describes its observables, then its computed values', async () => {
