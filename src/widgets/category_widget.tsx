@@ -99,6 +99,8 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The browser build reads the state from here.
+      aria-checked={selected}
       accessibilityLabel={category.adi ?? undefined}
       onPress={() => {
         if (id !== null) onTap(id);

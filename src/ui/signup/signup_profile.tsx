@@ -148,6 +148,9 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
       });
       const bySms = tokenStore.country?.ulkeId === COUNTRY_WITH_CITIES && tokenStore.phone !== null;
       pushAboveBottomBar(bySms ? RouteNames.verification : RouteNames.emailVerification);
+    } catch (error) {
+      // Only a photo above the upload cap comes here, with its own message naming the cap.
+      showErrorMessage(ErrorHandler.getErrorMessage(error));
     } finally {
       registering.current = false;
     }
@@ -360,6 +363,8 @@ function TickBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      // The browser build reads the state from here.
+      aria-checked={ticked}
       onPress={onPress}
       hitSlop={8}
     >

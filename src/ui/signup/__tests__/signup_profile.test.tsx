@@ -30,7 +30,11 @@ jest.mock('../../../platform/picture_file', () => {
       'base64',
     ),
   );
-  return { pictureFiles: createMemoryPictureFiles({ 'file:///photo.png': png }) };
+  // One byte over the upload cap's default.
+  const huge = new Uint8Array(5 * 1024 * 1024 + 1);
+  return {
+    pictureFiles: createMemoryPictureFiles({ 'file:///photo.png': png, 'file:///huge.png': huge }),
+  };
 });
 
 const fakePicker = imagePicker as FakeImagePicker;
@@ -237,6 +241,20 @@ describe('registration', () => {
     );
     const later = app.requests.find((r) => r.path === '/FavoriVeBegeniListesi');
     expect(later?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('refuses a photo over the upload cap with its own message, sending nothing', async () => {
+    fakePicker.answer = async () => ({ kind: 'picked', file: { uri: 'file:///huge.png' } });
+    await openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+    await fillValidForm();
+    await choose('country-box', 'Almanya');
+    await pressContinue();
+    await waitFor(() => expect(screen.getByText(/5 MB/)).toBeTruthy());
+    expect(bodiesSentTo(app.requests, '/uyeler/YeniUyelik')).toEqual([]);
+    expect(routeStack()).toEqual(FORM_STACK);
+    expect(app.stores.authStore.isPublic).toBe(true);
   });
 
   it('shows a refusal and stays, with the guest still a guest', async () => {
