@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AboutTravona } from '../ui/about/about_travona';
 import { AllCategoryScreen } from '../ui/all_category/all_category_screen';
+import { BlogPostScreen } from '../ui/blog/blog_post';
+import { BlogPostsScreen } from '../ui/blog/blog_posts';
+import { BlogSearchScreen } from '../ui/blog/blog_search';
 import { BottomBar } from '../ui/bottom_bar/bottom_bar';
 import { DestFilter } from '../ui/dest_filter/dest_filter';
 import { DestinationDetailScreen } from '../ui/destination_detail/destination_detail_screen';
@@ -62,8 +65,8 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/signupCategories': SignUpCategoriesScreen,
   '/signupNotifications': SignUpNotificationsScreen,
   '/allcategory': AllCategoryScreen,
-  '/blogPosts': null,
-  '/blogPost': null,
+  '/blogPosts': BlogPostsScreen,
+  '/blogPost': BlogPostScreen,
   '/destinationDetail': DestinationDetailScreen,
   '/destinationPostDetailScreen': DestinationPostDetailScreen,
   '/myFavouritesScreen': null,
@@ -84,7 +87,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
 const pages: Record<PageName, PageEntry> = {
   HomeSearch: { screen: HomeSearch, route: CustomPageRoute },
   DestFilter: { screen: DestFilter, route: CustomPageRoute },
-  BlogSearchScreen: { screen: null, route: CustomPageRoute },
+  BlogSearchScreen: { screen: BlogSearchScreen, route: CustomPageRoute },
   MapFilter: { screen: null, route: CustomPageRoute },
   MapSearchScreen: { screen: null, route: CustomPageRoute },
   FullScreenImage: { screen: FullScreenImage, route: FadeRoute },

@@ -1,5 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { pictureSource } from './asset_picture';
 
 export interface CachedNetworkImageProps {
@@ -7,11 +9,26 @@ export interface CachedNetworkImageProps {
   url: string | null;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
+  /** When the picture cannot be loaded, its box shows the error's text, centred. */
+  showError?: boolean;
 }
 
 /** A backend picture through the image cache, with "assets/images/loading.png" while it loads. */
-export function CachedNetworkImage({ url, style, contentFit = 'cover' }: CachedNetworkImageProps) {
+export function CachedNetworkImage({
+  url,
+  style,
+  contentFit = 'cover',
+  showError = false,
+}: CachedNetworkImageProps) {
   const placeholder = pictureSource('assets/images/loading.png');
+  const [failure, setFailure] = useState<{ url: string; text: string } | null>(null);
+  if (showError && failure !== null && failure.url === url) {
+    return (
+      <View style={[style, styles.failed]}>
+        <Text style={styles.failedText}>{failure.text}</Text>
+      </View>
+    );
+  }
   return (
     <Image
       source={url === null ? placeholder : { uri: url }}
@@ -20,6 +37,14 @@ export function CachedNetworkImage({ url, style, contentFit = 'cover' }: CachedN
       contentFit={contentFit}
       cachePolicy="memory-disk"
       style={style}
+      onError={
+        showError && url !== null ? (event) => setFailure({ url, text: event.error }) : undefined
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  failedText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+});

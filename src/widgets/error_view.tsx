@@ -14,17 +14,23 @@ export function ErrorView({
   testID,
   topGap = S.errorTop,
   gap = S.errorGap,
+  centred = false,
 }: {
   message: string;
   onRetry: () => void;
   testID?: string;
   topGap?: number;
   gap?: number;
+  /** Centred from top to bottom, rather than below the top gap. */
+  centred?: boolean;
 }) {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={[styles.error, { paddingTop: topGap, gap }]} testID={testID}>
+    <ScrollView
+      contentContainerStyle={[styles.error, { paddingTop: topGap, gap }, centred && styles.centred]}
+      testID={testID}
+    >
       <Text style={styles.errorText}>{message}</Text>
       <Pressable
         accessibilityRole="button"
@@ -40,6 +46,7 @@ export function ErrorView({
 
 const styles = StyleSheet.create({
   error: { alignItems: 'center', paddingHorizontal: 16 },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingTop: 0 },
   errorText: { color: DestinationColors.title, textAlign: 'center' },
   retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
   retryLabel: { color: DestinationColors.white },

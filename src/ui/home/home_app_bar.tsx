@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { goBack } from '../../routes/navigation';
 import { APP_BAR_LOGO_HEIGHT } from '../../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
@@ -14,27 +14,39 @@ export interface HomeAppBarProps {
   title?: string | null;
   /** Whether the bar has the usual back button. */
   back?: boolean;
+  /**
+   * A see-through bar without shadow, laid over the top of the page that extends behind it: the
+   * back button alone.
+   */
+  transparent?: boolean;
+}
+
+function BackButton({ color }: { color: TextStyle['color'] }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={goBack}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back" size={BACK_ICON} color={color} />
+    </Pressable>
+  );
 }
 
 /** The app bar of the home tab and the screens it opens: the logo or a title, centred. */
-export function HomeAppBar({ title, back = false }: HomeAppBarProps) {
+export function HomeAppBar({ title, back = false, transparent = false }: HomeAppBarProps) {
   const theme = useAppTheme();
+  if (transparent) {
+    return (
+      <View style={[styles.bar, styles.overlay]} pointerEvents="box-none">
+        <BackButton color={theme.appBar.titleTextStyle.color} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-      {back && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={goBack}
-          style={styles.back}
-        >
-          <MaterialIcons
-            name="arrow-back"
-            size={BACK_ICON}
-            color={theme.appBar.titleTextStyle.color}
-          />
-        </Pressable>
-      )}
+      {back && <BackButton color={theme.appBar.titleTextStyle.color} />}
       {title === undefined ? (
         <AssetPicture
           path="assets/images/app_logo_new.svg"
@@ -70,4 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginHorizontal: BAR_HEIGHT },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Data } from '../../models/blog/blog_post';
+import { BlogStore } from '../../stores/blog/blog_store';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import { BlogColors, BlogPostSizes as S } from '../../utils/constants/blog';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { CommentList } from '../../widgets/comment/comment_list';
+import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
+import { ErrorView } from '../../widgets/error_view';
+import { HtmlView } from '../../widgets/html/html_view';
+import { Spinner } from '../../widgets/spinner';
+import { HomeAppBar } from '../home/home_app_bar';
+
+/** The post page: the hero picture, the white card with title, body and bar, then the comments. */
+function PostPage({ data }: { data: Data }) {
+  const post = data.blogYazilari;
+  const id = post?.id ?? 0;
+  const contentType = data.icerikTipi ?? 0;
+  const title = post?.baslik ?? '';
+  return (
+    <ScrollView style={styles.fill} testID="blog-post-page">
+      <CachedNetworkImage
+        url={imageUrl(ImageFolders.blog1024, post?.fotograf)}
+        style={styles.hero}
+      />
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.divider} />
+        {/* Shown whole: a post has no "show_more". */}
+        <HtmlView html={post?.icerik ?? ''} textStyle={styles.body} />
+        <View style={styles.divider} />
+        <ContentInteractionWidget
+          contentId={id}
+          contentType={contentType}
+          title={title}
+          imageUrl={imageUrl(ImageFolders.blog480, post?.fotograf) ?? ''}
+        />
+      </View>
+      <View style={{ height: S.commentsGap }} />
+      <CommentList
+        comments={data.yorumBegeniFavori?.yorumlar}
+        contentId={id}
+        contentType={contentType}
+        contentSource={null}
+      />
+    </ScrollView>
+  );
+}
+
+/**
+ * What a loaded post shows, the one place that decides it. A travel route (`rotaMi`) is to show
+ * the travel-route screen in place of the whole page; until that screen exists it shows as a post.
+ */
+function LoadedPost({ data }: { data: Data }) {
+  return (
+    <View style={styles.page}>
+      <PostPage data={data} />
+      <HomeAppBar back transparent />
+    </View>
+  );
+}
+
+const PostBody = observer(function PostBody({
+  blogStore,
+  load,
+}: {
+  blogStore: BlogStore;
+  load: () => void;
+}) {
+  const translate = useTranslate();
+  let body;
+  if (blogStore.loadingBlogPost) {
+    body = (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  } else {
+    const data = blogStore.successBlogPost ? (blogStore.blogPost?.data ?? null) : null;
+    if (data !== null && data.blogYazilari !== null) return <LoadedPost data={data} />;
+    // A successful reply without its post cannot be shown: it counts as a failure.
+    const message = blogStore.successBlogPost
+      ? (translate('generic_error') ?? '')
+      : blogStore.errorStore.errorMessage;
+    body = <ErrorView message={message} onRetry={load} centred />;
+  }
+  return (
+    <View style={styles.page}>
+      {body}
+      <HomeAppBar back transparent />
+    </View>
+  );
+});
+
+/** The post set with `BlogStore.setBlogPostId`, loaded anew with the position of each opening. */
+export function BlogPostScreen() {
+  const blogStore = useStore(BlogStore);
+  const destinationStore = useStore(DestinationStore);
+  const load = useCallback(
+    () => void blogStore.getBlogPost({ location: destinationStore.currentLocationString }),
+    [blogStore, destinationStore],
+  );
+  useEffect(() => {
+    load();
+    // Once per creation of the screen, for the post set at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <PostBody blogStore={blogStore} load={load} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: 0 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hero: { width: '100%', height: S.heroHeight },
+  card: {
+    marginTop: S.cardTop - S.heroHeight,
+    marginHorizontal: S.cardMargin,
+    padding: S.cardPadding,
+    backgroundColor: BlogColors.white,
+    borderRadius: S.cardRadius,
+    shadowColor: BlogColors.cardShadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: S.titleSize,
+    color: BlogColors.text,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: BlogColors.divider,
+    marginVertical: 10,
+  },
+  body: { ...fontFamilyStyle(FontFamily.dovra), color: BlogColors.text },
+});

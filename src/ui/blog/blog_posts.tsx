@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { BlogPosts } from '../../models/blog/blog_posts';
+import { openBlogPost } from '../../routes/open_blog';
+import { BlogStore } from '../../stores/blog/blog_store';
+import { LanguageStore } from '../../stores/language/language_store';
+import { useStore } from '../../stores/store_context';
+import { BlogColors, BlogPostsSizes as S } from '../../utils/constants/blog';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
+import { ErrorView } from '../../widgets/error_view';
+import { usePullToRefresh } from '../../widgets/pull_to_refresh';
+import { Spinner } from '../../widgets/spinner';
+import { HomeAppBar } from '../home/home_app_bar';
+
+/** Every card's bar speaks of a blog post, whatever the list entry says. */
+const BLOG_POST_TYPE = 2;
+
+/** One post: picture, title, short text, "show_more" to the whole post, and the bar. */
+function BlogCard({ entry, blogStore }: { entry: BlogPosts; blogStore: BlogStore }) {
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  const post = entry.blogYazilari;
+  const id = post?.id ?? null;
+  const title = post?.baslik ?? '';
+  return (
+    <View style={styles.card} testID="blog-card">
+      <CachedNetworkImage
+        url={imageUrl(ImageFolders.blog1024, post?.fotograf)}
+        style={styles.picture}
+        showError
+      />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.divider} />
+        <Text numberOfLines={S.textLines} ellipsizeMode="tail" style={styles.shortText}>
+          {post?.mobilAciklama ?? ''}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          disabled={id === null}
+          onPress={() => id !== null && openBlogPost(blogStore, id)}
+          style={styles.more}
+        >
+          <Text style={[styles.moreLabel, { color: theme.primaryColor }]}>
+            {translate('show_more')}
+          </Text>
+        </Pressable>
+        <View style={styles.divider} />
+        {id !== null && (
+          <ContentInteractionWidget
+            contentId={id}
+            contentType={BLOG_POST_TYPE}
+            title={title}
+            imageUrl={imageUrl(ImageFolders.blog480, post?.fotograf) ?? ''}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const PostsBody = observer(function PostsBody({
+  blogStore,
+  load,
+}: {
+  blogStore: BlogStore;
+  load: () => void;
+}) {
+  const translate = useTranslate();
+  const reload = useCallback(() => {
+    load();
+    return blogStore.fetchBlogPostsFuture;
+  }, [blogStore, load]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+  if (blogStore.loadingBlogPosts && !refreshing) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (blogStore.successBlogPosts || refreshing) {
+    const posts = blogStore.blogPosts ?? [];
+    if (posts.length === 0 && !refreshing) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.noContent}>{translate('no_content')}</Text>
+        </View>
+      );
+    }
+    const renderItem = ({ item }: ListRenderItemInfo<BlogPosts>) => (
+      <BlogCard entry={item} blogStore={blogStore} />
+    );
+    return (
+      <FlatList
+        testID="blog-posts"
+        style={styles.fill}
+        data={posts}
+        keyExtractor={(item, index) => String(item.blogYazilari?.id ?? `i${index}`)}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    );
+  }
+  return <ErrorView message={blogStore.errorStore.errorMessage} onRetry={load} />;
+});
+
+/** The posts of the category set with `BlogStore.setBlogCategoryId`, loaded anew each opening. */
+export function BlogPostsScreen() {
+  const blogStore = useStore(BlogStore);
+  const languageStore = useStore(LanguageStore);
+  const load = useCallback(
+    () => void blogStore.getBlogPosts(languageStore.currentLanguage.langId),
+    [blogStore, languageStore],
+  );
+  useEffect(() => {
+    load();
+    // Once per creation of the screen, for the category set at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page}>
+      <PostsBody blogStore={blogStore} load={load} />
+      <HomeAppBar back transparent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: 0 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noContent: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  card: {
+    marginBottom: S.cardGap,
+    backgroundColor: BlogColors.white,
+    shadowColor: BlogColors.cardShadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: '100%', height: S.pictureHeight },
+  body: { padding: S.padding },
+  title: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: S.titleSize,
+    color: BlogColors.text,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: BlogColors.divider,
+    marginVertical: 10,
+  },
+  shortText: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: S.textSize,
+    color: BlogColors.shortText,
+  },
+  more: { alignSelf: 'center', padding: 8 },
+  moreLabel: { ...fontFamilyStyle(FontFamily.dovra), textDecorationLine: 'underline' },
+});
