@@ -106,17 +106,32 @@ export function TabPages({
                 routes.map((route) => [
                   route.key,
                   {
+                    // The bar sizes a tab by its regular label and lays the selected one over
+                    // it: an unseen semi-bold copy gives both the wider width, so the selected
+                    // label is not cut short.
                     label: ({ focused, color }) => (
-                      <Text
-                        numberOfLines={1}
-                        style={[
-                          styles.label,
-                          { color },
-                          focused ? styles.labelSelected : styles.labelRegular,
-                        ]}
-                      >
-                        {route.title}
-                      </Text>
+                      <View>
+                        <Text
+                          aria-hidden
+                          accessibilityElementsHidden
+                          importantForAccessibility="no-hide-descendants"
+                          numberOfLines={1}
+                          style={[styles.label, styles.labelSelected, styles.sizer]}
+                        >
+                          {route.title}
+                        </Text>
+                        <Text
+                          numberOfLines={1}
+                          style={[
+                            styles.label,
+                            styles.overlay,
+                            { color },
+                            focused ? styles.labelSelected : styles.labelRegular,
+                          ]}
+                        >
+                          {route.title}
+                        </Text>
+                      </View>
                     ),
                   },
                 ]),
@@ -137,6 +152,8 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: TabPagesSizes.tabPadding },
   label: { fontSize: TabPagesSizes.labelSize, textTransform: 'none' },
+  sizer: { opacity: 0 },
+  overlay: { ...StyleSheet.absoluteFill, textAlign: 'center' },
   labelRegular: { ...fontFamilyStyle(FontFamily.dovra), fontWeight: 'normal' },
   labelSelected: { ...fontFamilyStyle(FontFamily.dovra, '600'), fontWeight: '600' },
 });
