@@ -71,6 +71,9 @@ const TARGETS: readonly RouteName[] = [
   RouteNames.signup,
 ];
 
+/** The pages the home and explore tabs open directly. */
+const PAGES: readonly PageName[] = [PageNames.homeSearch, PageNames.blogSearch];
+
 function standIn(name: string) {
   return function StandIn() {
     return <Text>{`page ${name}`}</Text>;
@@ -107,10 +110,9 @@ export async function renderHome(
               {TARGETS.map((name) => (
                 <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
               ))}
-              <Stack.Screen
-                name={PageNames.homeSearch}
-                component={pages[PageNames.homeSearch] ?? standIn(PageNames.homeSearch)}
-              />
+              {PAGES.map((name) => (
+                <Stack.Screen key={name} name={name} component={pages[name] ?? standIn(name)} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </LocalizationProvider>
