@@ -109,3 +109,27 @@ test('a visitor signs up through the whole chain and likes a destination as the 
   await expect.poll(() => glyphColour(like)).toBe(LIT);
   await snap(page, testInfo, '9-liked');
 });
+
+test.describe('in landscape', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the form and the country picker scroll by the wheel to their ends', async ({
+    page,
+  }, testInfo) => {
+    await openHome(page, () => page.goto('/'));
+    await page.getByTestId('tab-profile').click();
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    const next = page.getByRole('button', { name: 'Continue' });
+    await wheelIntoView(page, next);
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeInViewport();
+    await snap(page, testInfo, 'form-end');
+
+    await wheelAndClick(page, page.getByTestId('country-box'));
+    const last = page.getByRole('button', { name: 'Ukrayna', exact: true });
+    await wheelIntoView(page, last);
+    await snap(page, testInfo, 'picker-end');
+    await last.click();
+    await expect(page.getByTestId('country-box')).toContainText('Ukrayna');
+  });
+});
