@@ -127,6 +127,9 @@ export class DestinationStore {
   /** The map tab's list, kept apart so that a map reload never replaces the list's rows. */
   mapDestinationList: DestinationList | null = null;
   destinasyonTurler: DestinasyonTurler | null = null;
+  /** Which type's choices the newest load was for, and how it went. */
+  private turlerLoad: { typeId: string | null; phase: 'loading' | 'ready' | 'failed' } | null =
+    null;
   successDestinations = false;
   /** The picks of the checkbox filter form; they feed no request. */
   turler: string[] = [];
@@ -160,9 +163,11 @@ export class DestinationStore {
     private readonly repository: Repository,
     private readonly geolocation: Geolocation = platformGeolocation,
   ) {
-    makeObservable(
+    makeObservable<this, 'turlerLoad'>(
       this,
       {
+        turlerLoad: observable.ref,
+        turlerOfType: computed,
         fetchDestinationDetailFuture: observable.ref,
         postId: observable,
         destinationDetail: observable.ref,
@@ -231,6 +236,18 @@ export class DestinationStore {
 
   get loadingDestinationSearch(): boolean {
     return isPending(this.fetchDestinationSearchFuture);
+  }
+
+  /**
+   * The sub-category choices as the filter may show them: those of `destinationTypes` once
+   * loaded, "loading" while they are on their way, "failed" when their load failed (its text is
+   * in `errorStore`) or none is under way. Choices of another type are never offered.
+   */
+  get turlerOfType(): DestinasyonTurler | 'loading' | 'failed' {
+    const load = this.turlerLoad;
+    if (load === null || load.typeId !== this.destinationTypes) return 'failed';
+    if (load.phase === 'ready' && this.destinasyonTurler !== null) return this.destinasyonTurler;
+    return load.phase === 'loading' ? 'loading' : 'failed';
   }
 
   // Detail, list and filter choices
@@ -363,6 +380,7 @@ export class DestinationStore {
   async getDestinasyonTurler(langId: number): Promise<void> {
     this.currentPage = 1;
     const typeId = this.destinationTypes;
+    this.turlerLoad = { typeId, phase: 'loading' };
     runFetch({
       slots: this.slots,
       slot: 'fetchDestinasyonTurlerFuture',
@@ -373,8 +391,10 @@ export class DestinationStore {
       testDurum: true,
       onSuccess: (reply) => {
         this.destinasyonTurler = reply;
+        this.turlerLoad = { typeId, phase: 'ready' };
       },
       onFailure: (error) => {
+        this.turlerLoad = { typeId, phase: 'failed' };
         this.errorStore.setErrorMessage(errorText(error));
       },
     });

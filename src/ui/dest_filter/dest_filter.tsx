@@ -133,7 +133,7 @@ export const DestFilter = observer(function DestFilter() {
   const translate = useTranslate();
   const close = useClosePage<void>();
   const type = store.destinationTypes;
-  const turler = store.destinasyonTurler;
+  const turler = store.turlerOfType;
   return (
     <View style={styles.page}>
       <HomeAppBar title={translate('filtering')} back />
@@ -151,10 +151,15 @@ export const DestFilter = observer(function DestFilter() {
           />
         </Section>
         {(type === '10' || type === '11') &&
-          (turler === null ? (
+          (turler === 'loading' ? (
             <View style={styles.spinner}>
               <Spinner />
             </View>
+          ) : turler === 'failed' ? (
+            // A failed load says so in place of the section, instead of a spinner that stays.
+            <Text testID="categories-error" style={[styles.card, styles.errorText]}>
+              {store.errorStore.errorMessage || translate('generic_error')}
+            </Text>
           ) : (
             <Section title={translate('categories')}>
               <ChoiceList<Tur>
@@ -235,5 +240,6 @@ const styles = StyleSheet.create({
   },
   priceText: { ...fontFamilyStyle(FontFamily.dovra, '700'), color: ListColors.white },
   spinner: { padding: FilterSizes.inset, alignItems: 'center' },
+  errorText: { ...fontFamilyStyle(FontFamily.dovra), color: ListColors.black, textAlign: 'center' },
   save: { marginTop: FilterSizes.gap, marginHorizontal: ListSizes.sideInset },
 });

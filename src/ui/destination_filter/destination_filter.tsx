@@ -9,6 +9,7 @@ import { CategoryFilterSizes, ListColors } from '../../utils/constants/destinati
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
+import { Spinner } from '../../widgets/spinner';
 import { HomeAppBar } from '../home/home_app_bar';
 
 type Panel = 'categories' | 'districts';
@@ -34,6 +35,8 @@ function WideButton({ label, onPress }: { label: string | null; onPress: () => v
 interface ChoicePanelProps {
   title: string | null;
   rows: readonly { key: string; label: string }[];
+  /** In place of the rows: a failed load's text, or null for a spinner while they load. */
+  notice?: string | null;
   chosen: readonly string[];
   onToggle: (key: string) => void;
   onConfirm: () => void;
@@ -41,7 +44,15 @@ interface ChoicePanelProps {
 }
 
 /** A panel over the form: the choices, each dotted when chosen, and "filter" to keep them. */
-function ChoicePanel({ title, rows, chosen, onToggle, onConfirm, onClose }: ChoicePanelProps) {
+function ChoicePanel({
+  title,
+  rows,
+  notice,
+  chosen,
+  onToggle,
+  onConfirm,
+  onClose,
+}: ChoicePanelProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   return (
@@ -57,6 +68,12 @@ function ChoicePanel({ title, rows, chosen, onToggle, onConfirm, onClose }: Choi
           <Text style={styles.buttonText}>{title}</Text>
         </View>
         <View style={styles.listCard}>
+          {notice === null && <Spinner />}
+          {typeof notice === 'string' && (
+            <Text testID="filter-panel-error" style={styles.notice}>
+              {notice}
+            </Text>
+          )}
           <FlatList
             data={rows}
             keyExtractor={(row) => row.key}
@@ -97,6 +114,8 @@ export const DestinationFilter = observer(function DestinationFilter() {
   const [categories, setCategories] = useState<string[]>(() => [...store.turler]);
   const [districts, setDistricts] = useState<string[]>(() => [...store.selectedILceler]);
   const [panel, setPanel] = useState<Panel | null>(null);
+  // Only the choices of the list's own type, never those another type left behind.
+  const turler = store.turlerOfType;
 
   const header = (key: string, open: Panel) => (
     <Pressable accessibilityRole="button" onPress={() => setPanel(open)} style={styles.card}>
@@ -119,10 +138,19 @@ export const DestinationFilter = observer(function DestinationFilter() {
         {panel === 'categories' && (
           <ChoicePanel
             title={translate('restoran_turu')}
-            rows={(store.destinasyonTurler?.tur ?? []).map((tur, index) => ({
-              key: tur.tur ?? `#${index}`,
-              label: tur.tur ?? '',
-            }))}
+            rows={(turler === 'loading' || turler === 'failed' ? [] : (turler.tur ?? [])).map(
+              (tur, index) => ({
+                key: tur.tur ?? `#${index}`,
+                label: tur.tur ?? '',
+              }),
+            )}
+            notice={
+              turler === 'failed'
+                ? store.errorStore.errorMessage || translate('generic_error')
+                : turler === 'loading'
+                  ? null
+                  : undefined
+            }
             chosen={categories}
             onToggle={(key) => setCategories((list) => toggled(list, key))}
             onConfirm={() => {
@@ -216,6 +244,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowText: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, color: ListColors.black },
+  notice: { ...fontFamilyStyle(FontFamily.dovra), padding: 12, color: ListColors.black },
   dot: {
     width: CategoryFilterSizes.dot,
     height: CategoryFilterSizes.dot,

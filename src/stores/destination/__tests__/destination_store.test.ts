@@ -242,6 +242,32 @@ describe('filter choices', () => {
     expect(store.errorStore.errorMessage).toBe('Destinasyon tipi bulunamadı.');
   });
 
+  it('offers the sub-categories of the current type only: never while loading, after a failure or for another type', async () => {
+    const kebap = DestinasyonTurler.fromJson({ tur: [{ tur: 'Kebap', toplam: 3 }], durum: 1 });
+    const later = deferred<DestinasyonTurler>();
+    const replies = [() => Promise.resolve(kebap), () => later.promise];
+    const store = new DestinationStore(
+      fakeRepository({ getDestinasyonTurler: () => replies.shift()!() }),
+      createFakeGeolocation(),
+    );
+    expect(store.turlerOfType).toBe('failed');
+    store.setDestinationTypes('10');
+    store.getDestinasyonTurler(1);
+    expect(store.turlerOfType).toBe('loading');
+    await flush();
+    expect(store.turlerOfType).toBe(kebap);
+
+    store.setDestinationTypes('11');
+    expect(store.turlerOfType).toBe('failed');
+    store.getDestinasyonTurler(1);
+    expect(store.turlerOfType).toBe('loading');
+    later.reject(httpFailure(500));
+    await flush();
+    expect(store.turlerOfType).toBe('failed');
+    // The earlier type's reply stays held, as before, but is not offered for this type.
+    expect(store.destinasyonTurler).toBe(kebap);
+  });
+
   it('resets the page count even when the sub-category call fails', async () => {
     const replies = [page(1), page(2)];
     const store = new DestinationStore(

@@ -5,7 +5,7 @@ import { DestinasyonTurler } from '../../../models/destination/destinasyonturler
 import { DestinationList } from '../../../models/destination/destination_list';
 import { goBack } from '../../../routes/navigation';
 import { PageNames, RouteNames } from '../../../routes/route_names';
-import { fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
+import { fakeRepository, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
 import { renderListApp } from '../../destination_detail/__tests__/list_harness';
 import { DestinationDetailScreen } from '../../destination_detail/destination_detail_screen';
 import { homeStores, type HomeStores } from '../../home/__tests__/home_harness';
@@ -31,8 +31,14 @@ const SUB_CATEGORIES = {
 
 type ListArgs = Parameters<Repository['getDestinations']>;
 
-/** The list of `type` with its filter choices loaded; `turler` null leaves the sub-categories away. */
-async function openList(type: string | null, { turler = true } = {}) {
+/**
+ * The list of `type` with its filter choices loaded; `turler` false leaves the sub-categories on
+ * their way for good, a function answers them in its own way.
+ */
+async function openList(
+  type: string | null,
+  { turler = true as boolean | (() => Promise<DestinasyonTurler>) } = {},
+) {
   const calls: ListArgs[] = [];
   const repository = fakeRepository({
     getDestinations: (async (...args: ListArgs) => {
@@ -40,9 +46,11 @@ async function openList(type: string | null, { turler = true } = {}) {
       return DestinationList.fromJson({ destinasyonlar: [], toplamKayit: 0, sayfaNo: 1 });
     }) as Repository['getDestinations'],
     getDestinasyonTurler: () =>
-      turler
-        ? Promise.resolve(DestinasyonTurler.fromJson(SUB_CATEGORIES))
-        : new Promise(() => undefined),
+      typeof turler === 'function'
+        ? turler()
+        : turler
+          ? Promise.resolve(DestinasyonTurler.fromJson(SUB_CATEGORIES))
+          : new Promise(() => undefined),
     getDestinasyonIlceler: async () => DISTRICTS.map((d) => DestinasyonIlceler.fromJson(d)),
     getEtkinlikKategori: () => new Promise(() => undefined),
   });
@@ -82,6 +90,30 @@ describe('DestFilter', () => {
     await openList('10', { turler: false });
     expect(screen.queryByText('Categories')).toBeNull();
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an HTTP failure',
+      () => Promise.reject(httpFailure(500)),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a refusal',
+      () => Promise.resolve(DestinasyonTurler.fromJson({ durum: 0, mesaj: 'Tür bulunamadı.' })),
+      'Tür bulunamadı.',
+    ],
+    [
+      'a reply without durum',
+      () => Promise.resolve(DestinasyonTurler.fromJson({ tur: SUB_CATEGORIES.tur })),
+      'Something went wrong. Please try again.',
+    ],
+  ])('shows the error text in place of the sub-categories after %s', async (_, answer, text) => {
+    await openList('10', { turler: answer });
+    expect(screen.getByTestId('categories-error')).toHaveTextContent(text);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByText('Categories')).toBeNull();
+    expect(sectionTitles()).toEqual(['Districts', 'Price']);
   });
 
   it('lists the districts whose name starts with the typed text, in any case', async () => {

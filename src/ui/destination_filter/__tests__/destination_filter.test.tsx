@@ -72,4 +72,13 @@ describe('DestinationFilter', () => {
     await screen.findByText('start');
     expect(store.selectedILceler).toEqual(['7']);
   });
+
+  it('offers no sub-categories of another type, and says so when its own failed', async () => {
+    const store = await storeWithChoices();
+    store.setDestinationTypes('11');
+    await openForm(store);
+    fireEvent.press(screen.getByText('Restaurant type'));
+    expect(screen.queryByText('Fish')).toBeNull();
+    expect(screen.getByTestId('filter-panel-error')).toBeOnTheScreen();
+  });
 });
