@@ -42,6 +42,8 @@ jest.mock('../../../platform/share', () => {
 const fakeShareSheet = shareSheet as FakeShareSheet;
 const fakePicker = imagePicker as FakeImagePicker;
 const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+// One byte over the default upload cap of 5 MB.
+const HUGE = new Uint8Array(5 * 1024 * 1024 + 1);
 const PRIMARY = AppColors.themeRed;
 
 type Reply<T> = () => Promise<T>;
@@ -84,7 +86,7 @@ beforeEach(() => {
   api = backend();
   stores = profileStores(
     api as unknown as Repository,
-    createMemoryPictureFiles({ 'file:///picked.png': PHOTO }),
+    createMemoryPictureFiles({ 'file:///picked.png': PHOTO, 'file:///huge.png': HUGE }),
   );
   fakePicker.requests.length = 0;
   fakePicker.answer = async () => ({ kind: 'picked', file: { uri: 'file:///picked.png' } });
@@ -208,6 +210,19 @@ describe('the photo change', () => {
     expect(screen.getByText('Fotoğraf çok büyük.')).toBeTruthy();
     expect(photoUrls()).toEqual(['http://127.0.0.1:4010/yuklenendosyalar/Uye/b/deniz.png']);
     expect(api.getMyProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a photo over the upload cap with its own message, sending nothing', async () => {
+    await openProfile();
+    fakePicker.answer = async () => ({ kind: 'picked', file: { uri: 'file:///huge.png' } });
+    await changePhoto();
+    await press(screen.getByRole('button', { name: 'Gallery' }));
+    await settle();
+    expect(
+      screen.getByText('The photo is larger than 5 MB. Please choose a smaller one.'),
+    ).toBeTruthy();
+    expect(api.updateProfilePicture).not.toHaveBeenCalled();
+    expect(photoUrls()).toEqual(['http://127.0.0.1:4010/yuklenendosyalar/Uye/b/deniz.png']);
   });
 
   it('does nothing when the sheet is closed or the picker cancelled', async () => {
