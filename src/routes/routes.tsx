@@ -19,7 +19,12 @@ import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_scre
 import { LoginScreen } from '../ui/login/login_screen';
 import { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
+import { MyCommentsScreen } from '../ui/profile/my_comments';
+import { MyFavouritesScreen } from '../ui/profile/my_favourites';
+import { MyLikesScreen } from '../ui/profile/my_likes';
+import { MyRatingsScreen } from '../ui/profile/my_ratings';
 import { ProfileVerificationScreen } from '../ui/profile/profile_verification';
+import { UserProfileScreen } from '../ui/profile/user_profile';
 import { EmailVerificationScreen } from '../ui/signup/email_verification';
 import { SelectCity } from '../ui/signup/select_city';
 import { SelectCountry } from '../ui/signup/select_country';
@@ -69,16 +74,16 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/blogPost': BlogPostScreen,
   '/destinationDetail': DestinationDetailScreen,
   '/destinationPostDetailScreen': DestinationPostDetailScreen,
-  '/myFavouritesScreen': null,
-  '/myLikes': null,
+  '/myFavouritesScreen': MyFavouritesScreen,
+  '/myLikes': MyLikesScreen,
   '/eventDetailScreen': null,
-  '/myComments': null,
-  '/myRatings': null,
+  '/myComments': MyCommentsScreen,
+  '/myRatings': MyRatingsScreen,
   '/suggestDestination': SuggestDestination,
   '/newdestinationDetailScreen': NewDestinationDetailScreen,
   '/exploreAllScreen': ExploreAllScreen,
   '/mediaviewer': MediaViewerScreen,
-  '/userProfile': null,
+  '/userProfile': UserProfileScreen,
   '/destinationFilter': DestinationFilter,
   '/zorunluGuncelleme': ZorunluGunellemeScreen,
   '/abouttravona': AboutTravona,

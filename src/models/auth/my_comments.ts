@@ -78,6 +78,8 @@ export class Liste {
   eklenmeTarihi: string | null = null;
   puan: number | null = null;
   kaynak: JsonValue = null;
+  /** The comment's own id, which a delete names; not every backend sends it. */
+  yorumId: number | null = null;
 
   static fromJson(json: unknown): Liste {
     const fields = asJsonObject(json, 'Liste');
@@ -96,11 +98,12 @@ export class Liste {
     model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
     model.puan = readInt(fields, 'puan');
     model.kaynak = readUntyped(fields, 'kaynak');
+    model.yorumId = readInt(fields, 'yorumId');
     return model;
   }
 
   toJson(): JsonObject {
-    return {
+    const json: JsonObject = {
       id: this.id,
       baslik: this.baslik,
       fotograf: this.fotograf,
@@ -116,5 +119,7 @@ export class Liste {
       puan: this.puan,
       kaynak: this.kaynak,
     };
+    if (this.yorumId !== null) json.yorumId = this.yorumId;
+    return json;
   }
 }

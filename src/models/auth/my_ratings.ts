@@ -73,6 +73,8 @@ export class Liste {
   mobilAciklama: string | null = null;
   listelemeIkonu: string | null = null;
   haritaIkonu: string | null = null;
+  /** The rating's own id, which a delete names; not every backend sends it. */
+  yorumId: number | null = null;
 
   static fromJson(json: unknown): Liste {
     const fields = asJsonObject(json, 'Liste');
@@ -95,11 +97,12 @@ export class Liste {
     model.mobilAciklama = readText(fields, 'mobilAciklama');
     model.listelemeIkonu = readText(fields, 'listelemeIkonu');
     model.haritaIkonu = readText(fields, 'haritaIkonu');
+    model.yorumId = readInt(fields, 'yorumId');
     return model;
   }
 
   toJson(): JsonObject {
-    return {
+    const json: JsonObject = {
       id: this.id,
       baslik: this.baslik,
       fotograf: this.fotograf,
@@ -119,5 +122,7 @@ export class Liste {
       listelemeIkonu: this.listelemeIkonu,
       haritaIkonu: this.haritaIkonu,
     };
+    if (this.yorumId !== null) json.yorumId = this.yorumId;
+    return json;
   }
 }

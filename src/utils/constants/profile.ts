@@ -118,3 +118,41 @@ export const ProfileGlyphs = {
 
 /** The preview title of a shared profile link. */
 export const PROFILE_SHARE_TITLE = 'Travona';
+
+/** The member's activity lists: favourites, likes, comments and ratings. */
+export const ActivityListSizes = {
+  sideMargin: 16,
+  cardGap: 12,
+  cardRadius: 8,
+  groupPadding: 16,
+  groupTitleFontSize: 18,
+  groupGlyph: 24,
+  itemPicture: 180,
+  itemPadding: 12,
+  itemTitleFontSize: 14,
+  itemTextFontSize: 12,
+  favouritesBarGap: 8,
+  emptyGap: 16,
+  emptyPicture: 300,
+  /** Comments and ratings. */
+  headerWidth: 260,
+  thumbnailWidth: 60,
+  thumbnailHeight: 53,
+  thumbnailGap: 12,
+  dateFontSize: 11,
+  noteFontSize: 12,
+  entryGap: 5,
+  commentLines: 4,
+  ratingStar: 15,
+  deleteIcon: 24,
+} as const;
+
+export const ActivityListColors = {
+  white: argb(0xffffffff),
+  title: argb(0xff373737),
+  description: argb(0xff9e9e9e),
+  date: argb(0xffbdbdbd),
+  delete: argb(0xff9e9e9e),
+  divider: argb(0xffe1e1e1),
+  shadow: argb(0xff9e9e9e),
+} as const;

@@ -21,14 +21,15 @@ export interface CommentEntry {
 
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
 
-function Stars({ count }: { count: number }) {
+/** A read-only bar of five stars, filled up to `count`. */
+export function Stars({ count, size = S.commentStar }: { count: number; size?: number }) {
   return (
     <View style={styles.stars} accessibilityLabel={`${count} of 5 stars`}>
       {[1, 2, 3, 4, 5].map((star) => (
         <MaterialIcons
           key={star}
           name={star <= count ? 'star' : 'star-border'}
-          size={S.commentStar}
+          size={size}
           color={InteractionColors.starFilled}
         />
       ))}

@@ -42,9 +42,9 @@ export interface ContentInteractionWidgetProps {
   contentType: number;
   /** Sent as `kaynak`: the event's source, none for other contents. */
   contentSource?: number | null;
-  /** The share link's preview. */
+  /** The share link's preview; a content without a picture address previews none. */
   title: string;
-  imageUrl: string;
+  imageUrl?: string;
 }
 
 const FAVOURITE_GLYPH = 0xe827;

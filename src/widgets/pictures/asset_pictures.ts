@@ -112,6 +112,16 @@ export const SVG_PICTURES = {
     width: 24,
     height: 24,
   },
+  'assets/images/placeholder_300x200.svg': {
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200">\n  <rect width="300" height="200" fill="#E3E6EC"/>\n  <path fill="#C5CAD4" d="M92 138l44-52 32 36 20-22 40 38z"/>\n  <circle cx="196" cy="72" r="13" fill="#C5CAD4"/>\n</svg>\n',
+    width: 300,
+    height: 200,
+  },
+  'assets/images/placeholder_350x150.svg': {
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 150">\n  <rect width="350" height="150" fill="#E3E6EC"/>\n  <path fill="#C5CAD4" d="M120 110l40-46 28 32 18-20 34 34z"/>\n  <circle cx="214" cy="54" r="12" fill="#C5CAD4"/>\n</svg>\n',
+    width: 350,
+    height: 150,
+  },
   'assets/images/twitterlogo.svg': {
     xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">\n  <circle cx="24" cy="24" r="24" fill="#1DA1F2"/>\n  <path fill="#FFFFFF" d="M36 16.6a9 9 0 0 1-2.8.8 4.9 4.9 0 0 0 2.1-2.7 9.7 9.7 0 0 1-3.1 1.2 4.9 4.9 0 0 0-8.4 4.5 13.9 13.9 0 0 1-10.1-5.1 4.9 4.9 0 0 0 1.5 6.6 4.8 4.8 0 0 1-2.2-.6 4.9 4.9 0 0 0 3.9 4.8 4.9 4.9 0 0 1-2.2.1 4.9 4.9 0 0 0 4.6 3.4A9.9 9.9 0 0 1 12 31.6a13.9 13.9 0 0 0 7.5 2.2c9 0 14-7.5 14-14v-.6a10 10 0 0 0 2.5-2.6z"/>\n</svg>\n',
     width: 48,

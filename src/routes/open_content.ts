@@ -1,0 +1,64 @@
+import type { BlogStore } from '../stores/blog/blog_store';
+import type { DestinationStore } from '../stores/destination/destination_store';
+import type { EventStore } from '../stores/event/event_store';
+import { pushNamed } from './navigation';
+import { openBlogPost } from './open_blog';
+import { RouteNames } from './route_names';
+
+/** The content type codes (`tip`) that the app has pages for; any other code is unknown. */
+export const ContentTypes = {
+  destination: 1,
+  blogPost: 2,
+  event: 4,
+} as const;
+
+/** A listed content as the member's activity lists carry it. */
+export interface ListedContent {
+  id: number | null;
+  tip: number | null;
+  /** The content source; some replies send it as text. */
+  kaynak: unknown;
+}
+
+export interface ContentStores {
+  destinationStore: DestinationStore;
+  blogStore: BlogStore;
+  eventStore: EventStore;
+}
+
+/**
+ * A content source read as an integer: a whole number, or a text of decimal digits; anything
+ * else is no source.
+ */
+export function contentSourceOf(kaynak: unknown): number | null {
+  if (typeof kaynak === 'number') return Number.isSafeInteger(kaynak) ? kaynak : null;
+  if (typeof kaynak === 'string' && /^[0-9]+$/.test(kaynak)) {
+    const value = Number(kaynak);
+    return Number.isSafeInteger(value) ? value : null;
+  }
+  return null;
+}
+
+/**
+ * Opens the page of a listed content: its id (and an event's source) on its store first, then its
+ * route. A content of an unknown type, or without an id, opens nothing.
+ */
+export function openContent(item: ListedContent, stores: ContentStores): void {
+  const { id } = item;
+  if (id === null) return;
+  switch (item.tip) {
+    case ContentTypes.destination:
+      stores.destinationStore.setPostId(id);
+      pushNamed(RouteNames.destinationPostDetail);
+      return;
+    case ContentTypes.blogPost:
+      openBlogPost(stores.blogStore, id);
+      return;
+    case ContentTypes.event:
+      stores.eventStore.setKId(contentSourceOf(item.kaynak));
+      stores.eventStore.setId(id);
+      pushNamed(RouteNames.eventDetail);
+      return;
+    default:
+  }
+}

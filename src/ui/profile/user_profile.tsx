@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { goBack } from '../../routes/navigation';
+import { UserProfileStore } from '../../stores/profile/user_profile_store';
+import { useStore } from '../../stores/store_context';
+import { ProfileColors, ProfileGlyphs, ProfileSizes as S } from '../../utils/constants/profile';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { ErrorView } from '../../widgets/error_view';
+import { CountTile, PointsCard, ProfileHeader } from '../../widgets/profile_parts';
+import { Spinner } from '../../widgets/spinner';
+
+const UserProfileBody = observer(function UserProfileBody({ store }: { store: UserProfileStore }) {
+  const translate = useTranslate();
+  if (store.loadingUserProfile) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  const profile = store.userProfile;
+  if (!store.successUserProfile || profile === null) {
+    return (
+      <ErrorView
+        message={store.errorStore.errorMessage}
+        onRetry={() => void store.getUserProfile()}
+        topGap={S.publicErrorTopGap}
+        gap={S.errorGap}
+      />
+    );
+  }
+  const uye = profile.uye;
+  const ybf = profile.ybf;
+  return (
+    <ScrollView testID="user-profile-page" style={styles.fill}>
+      <ProfileHeader
+        photo={uye?.fotograf ?? null}
+        firstName={uye?.adi ?? null}
+        lastName={uye?.soyAdi ?? null}
+        levelName={profile.uyeKategoriAdi}
+      />
+      <View style={{ height: S.gapAfterHeader }} />
+      <View style={styles.tiles}>
+        <CountTile
+          count={ybf?.favoriAdedi ?? null}
+          label={translate('favorites') ?? ''}
+          glyph={ProfileGlyphs.favourites}
+          style={styles.tile}
+        />
+        <CountTile
+          count={ybf?.begeniAdedi ?? null}
+          label={translate('likes') ?? ''}
+          glyph={ProfileGlyphs.likes}
+          style={styles.tile}
+        />
+        <CountTile
+          count={ybf?.yorumAdedi ?? null}
+          label={translate('comments') ?? ''}
+          glyph={ProfileGlyphs.comments}
+          style={styles.tile}
+        />
+      </View>
+      <View style={{ height: S.gapBetweenBoxes }} />
+      <PointsCard points={profile.puan} style={styles.points} />
+      <View style={{ height: S.gapAroundCategories }} />
+    </ScrollView>
+  );
+});
+
+/**
+ * "/userProfile": another member's public profile, the one `UserProfileStore.setUserId` names
+ * (a shared "/user" link sets it). Read-only: photo, name, level, three counts and points.
+ */
+export function UserProfileScreen() {
+  const userProfileStore = useStore(UserProfileStore);
+
+  useEffect(() => {
+    void userProfileStore.getUserProfile();
+  }, [userProfileStore]);
+
+  return (
+    <View style={styles.page}>
+      <UserProfileBody store={userProfileStore} />
+      {/* The transparent top bar: only the back control, floating over the photo. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={goBack}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={ProfileColors.darkGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: S.sideMargin,
+  },
+  tile: { width: S.publicTileWidth },
+  points: { marginHorizontal: S.sideMargin, height: S.publicPointsHeight },
+});

@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ContentStores } from '../routes/open_content';
+import { BlogStore } from '../stores/blog/blog_store';
+import { DestinationStore } from '../stores/destination/destination_store';
+import { EventStore } from '../stores/event/event_store';
+import { useStore } from '../stores/store_context';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
+import { useAppTheme } from './app_theme';
+import { AssetPicture } from './asset_picture';
+import { Glyph } from './glyph';
+import { Spinner } from './spinner';
+
+/** The white rounded card with a shadow of the activity lists. */
+export const activityCardStyle: ViewStyle = {
+  backgroundColor: ActivityListColors.white,
+  borderRadius: S.cardRadius,
+  shadowColor: ActivityListColors.shadow,
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
+/** The stores a listed content is opened through, looked up once when the list starts. */
+export function useContentStores(): ContentStores {
+  const destinationStore = useStore(DestinationStore);
+  const blogStore = useStore(BlogStore);
+  const eventStore = useStore(EventStore);
+  const [stores] = useState<ContentStores>(() => ({ destinationStore, blogStore, eventStore }));
+  return stores;
+}
+
+export type EmptyPicture =
+  'assets/images/no_favs.svg' | 'assets/images/no_likes.svg' | 'assets/images/no_comments.svg';
+
+/** An activity list's body: a spinner, the list, or the message over the list's own picture. */
+export function ActivityListBody({
+  loading,
+  success,
+  errorMessage,
+  picture,
+  children,
+}: {
+  loading: boolean;
+  success: boolean;
+  errorMessage: string;
+  picture: EmptyPicture;
+  children: () => ReactNode;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (!success) {
+    return (
+      <View style={styles.empty} testID="activity-empty">
+        <View style={{ height: S.emptyGap }} />
+        <Text style={styles.emptyText}>{errorMessage}</Text>
+        <View style={{ height: S.emptyGap }} />
+        <AssetPicture path={picture} width={S.emptyPicture} />
+      </View>
+    );
+  }
+  return <>{children()}</>;
+}
+
+/**
+ * A content-kind group of the favourites or likes: collapsed to its title at first; open, its
+ * items follow, and a tap on the group outside the items' own controls closes it again.
+ */
+export function GroupCard({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const header = (
+    <View style={[activityCardStyle, styles.groupHeader]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groupTitle}>
+        {title}
+      </Text>
+      {open ? (
+        <MaterialIcons name="remove" size={S.groupGlyph} color={theme.primaryColor} />
+      ) : (
+        <Glyph font="DovraIcons" code={0xe81b} size={S.groupGlyph} />
+      )}
+    </View>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={() => setOpen(!open)}
+      style={styles.group}
+    >
+      {header}
+      {open && children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center', marginHorizontal: 16 },
+  group: { marginHorizontal: S.sideMargin, marginTop: S.cardGap },
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: S.groupPadding,
+  },
+  groupTitle: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    flex: 1,
+    fontSize: S.groupTitleFontSize,
+    fontWeight: '700',
+    color: ActivityListColors.title,
+  },
+});
