@@ -94,3 +94,54 @@ test('the member changes the profile photo from a picture file', async ({ page }
   await expect(photo).toHaveAttribute('src', /\/yuklenendosyalar\/Uye\/b\/uye-1001-1\.png$/);
   await snap(page, testInfo, 'new-photo');
 });
+
+test('the member opens the four activity lists, a favourite destination, and deletes a comment', async ({
+  page,
+}, testInfo) => {
+  await signInAsDeniz(page);
+  const profileTab = page.getByTestId('tab-profile');
+  await profileTab.click();
+
+  // Favourites: the groups start collapsed; a destination opens its page.
+  await page.getByRole('button', { name: 'My favourites' }).click();
+  await expect(page.getByRole('heading', { name: 'My favourites' })).toBeVisible();
+  const group = page.getByRole('button', { name: 'Destinasyonlar' });
+  await group.click();
+  await expect(group).toHaveAttribute('aria-expanded', 'true');
+  const first = page.getByTestId('marked-item').first().getByRole('link');
+  const title = (await first.getAttribute('aria-label')) ?? '';
+  expect(title).not.toBe('');
+  await snap(page, testInfo, 'favourites');
+  await first.click();
+  await expect(page).toHaveURL(/destinationPostDetailScreen/);
+  await expect(page.getByText(title).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'My favourites' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+
+  // Likes and ratings.
+  await page.getByRole('button', { name: 'My likes' }).click();
+  await expect(page.getByRole('heading', { name: 'My likes' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Destinasyonlar' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'My ratings' }).click();
+  await expect(page.getByRole('heading', { name: 'My ratings' })).toBeVisible();
+  await expect(page.getByLabel('4 of 5 stars').first()).toBeVisible();
+  await snap(page, testInfo, 'ratings');
+  await page.getByRole('button', { name: 'back' }).click();
+
+  // Comments: the blog post's comment goes, the others stay.
+  await page.getByRole('button', { name: 'My comments' }).click();
+  await expect(page.getByRole('heading', { name: 'My comments' })).toBeVisible();
+  const entries = page.getByTestId('written-entry');
+  await expect(entries).toHaveCount(3);
+  const entry = page.getByRole('link', { name: 'Tarihi Yarımada Yürüyüş Rotası' });
+  await expect(entry).toBeVisible();
+  await snap(page, testInfo, 'comments');
+  const bin = entry.getByRole('button', { name: 'delete' });
+  await wheelTo(page, bin);
+  await bin.click();
+  await expect(entries).toHaveCount(2);
+  await expect(entry).toHaveCount(0);
+  await snap(page, testInfo, 'comment-deleted');
+});
