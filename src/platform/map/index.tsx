@@ -1,46 +1,148 @@
+import { useRef } from 'react';
 import type { ImageURISource } from 'react-native';
+import type MapViewType from 'react-native-maps';
 import { settings } from '../../config';
-import { zoomToDelta, type AppMapViewProps } from './map_types';
+import {
+  deltaToZoom,
+  markerKey,
+  zoomToDelta,
+  type AppMapViewProps,
+  type MapController,
+  type MapMarker,
+} from './map_types';
 
-export type { AppMapViewProps, LatLng, MapMarker } from './map_types';
+export type {
+  AppMapViewProps,
+  LatLng,
+  LatLngBounds,
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapOptions,
+  MapPolyline,
+  MarkerBitmap,
+} from './map_types';
 
 /** The native map, loaded when a map is first drawn rather than when a screen is imported. */
 function mapsModule(): typeof import('react-native-maps') {
   return require('react-native-maps') as typeof import('react-native-maps');
 }
 
+function controllerOf(map: MapViewType): MapController {
+  return {
+    animateCamera: ({ target, zoom }) => map.animateCamera({ center: target, zoom }),
+    zoomBy: (step) => {
+      map
+        .getCamera()
+        .then((camera) => map.animateCamera({ zoom: (camera.zoom ?? 14) + step }))
+        .catch(() => undefined);
+    },
+    fitBounds: ({ southwest, northeast }, padding) =>
+      map.fitToCoordinates([southwest, northeast], {
+        edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+        animated: true,
+      }),
+  };
+}
+
+function markerImage(marker: MapMarker): ImageURISource | number | undefined {
+  if (marker.bitmap?.uri !== undefined) return { uri: marker.bitmap.uri };
+  // A bundled picture or an address: both are what the marker draws.
+  return marker.image as ImageURISource | number | undefined;
+}
+
 /** The phones' map: Google's where an API key is set, the platform's own otherwise. */
-export function AppMapView({
-  center,
-  zoom,
-  markers,
-  interactive = true,
-  onCenterChange,
-  style,
-}: AppMapViewProps) {
-  const { default: MapView, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } = mapsModule();
-  const delta = zoomToDelta(zoom);
+export function AppMapView(props: AppMapViewProps) {
+  const { markers, polylines = [], interactive = true, options = {}, style } = props;
+  const { onMapCreated, onCameraMove, onCameraIdle, onPress, onCenterChange } = props;
+  const { default: MapView, Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } = mapsModule();
+  const ref = useRef<MapViewType>(null);
+  // Camera reports are chained, so an idle never overtakes the move before it.
+  const reports = useRef<Promise<void>>(Promise.resolve());
+  const region =
+    props.center !== undefined
+      ? {
+          ...props.center,
+          latitudeDelta: zoomToDelta(props.zoom),
+          longitudeDelta: zoomToDelta(props.zoom),
+        }
+      : undefined;
+  const initialCamera =
+    props.initialCamera !== undefined
+      ? {
+          center: props.initialCamera.target,
+          zoom: props.initialCamera.zoom,
+          heading: 0,
+          pitch: 0,
+          altitude: 0,
+        }
+      : undefined;
   return (
     <MapView
+      ref={ref}
       provider={settings.googleMapsApiKey === '' ? PROVIDER_DEFAULT : PROVIDER_GOOGLE}
       style={style}
-      region={{ ...center, latitudeDelta: delta, longitudeDelta: delta }}
-      scrollEnabled={interactive}
-      zoomEnabled={interactive}
-      rotateEnabled={interactive}
-      pitchEnabled={interactive}
-      toolbarEnabled={false}
-      onRegionChangeComplete={(region) =>
-        onCenterChange?.({ latitude: region.latitude, longitude: region.longitude })
-      }
+      region={region}
+      initialCamera={initialCamera}
+      scrollEnabled={interactive && options.scrollGestures !== false}
+      zoomEnabled={interactive && options.zoomGestures !== false}
+      rotateEnabled={interactive && options.rotateGestures !== false}
+      pitchEnabled={interactive && options.tiltGestures !== false}
+      toolbarEnabled={options.mapToolbar ?? false}
+      zoomControlEnabled={options.zoomControls ?? false}
+      showsCompass={options.compass}
+      showsUserLocation={options.myLocationLayer ?? false}
+      showsMyLocationButton={options.myLocationButton ?? false}
+      showsIndoors={options.indoor}
+      showsTraffic={options.traffic}
+      showsBuildings={options.buildings}
+      moveOnMarkerPress={false}
+      onMapReady={() => {
+        if (ref.current !== null) onMapCreated?.(controllerOf(ref.current));
+      }}
+      onRegionChange={(moved) => {
+        if (onCameraMove === undefined) return;
+        const map = ref.current;
+        reports.current = reports.current.then(async () => {
+          const camera = await map?.getCamera().catch(() => undefined);
+          onCameraMove({
+            target: { latitude: moved.latitude, longitude: moved.longitude },
+            zoom: camera?.zoom ?? deltaToZoom(moved.longitudeDelta),
+          });
+        });
+      }}
+      onRegionChangeComplete={(moved) => {
+        onCenterChange?.({ latitude: moved.latitude, longitude: moved.longitude });
+        if (onCameraIdle !== undefined) reports.current = reports.current.then(onCameraIdle);
+      }}
+      onPress={onPress}
     >
-      {markers.map((marker) => (
+      {polylines.map((line) => (
+        <Polyline
+          key={line.id}
+          coordinates={[...line.points]}
+          strokeColor={line.color}
+          strokeWidth={line.width}
+          lineCap="round"
+        />
+      ))}
+      {markers.map((marker, index) => (
         <Marker
-          key={marker.id}
+          key={markerKey(marker, index)}
           coordinate={marker.coordinate}
           title={marker.title}
-          // A bundled picture or an address: both are what the marker draws.
-          image={marker.image as ImageURISource | number | undefined}
+          image={markerImage(marker)}
+          anchor={marker.anchor}
+          zIndex={marker.zIndex}
+          tracksViewChanges={false}
+          onPress={
+            marker.onPress === undefined
+              ? undefined
+              : (event) => {
+                  event.stopPropagation();
+                  marker.onPress?.();
+                }
+          }
         />
       ))}
     </MapView>

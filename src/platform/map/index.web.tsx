@@ -1,13 +1,38 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polyline,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config';
 import { AppColors } from '../../utils/constants/colors';
-import type { AppMapViewProps, LatLng } from './map_types';
+import {
+  markerKey,
+  type AppMapViewProps,
+  type LatLng,
+  type MapCamera,
+  type MapController,
+  type MapMarker,
+} from './map_types';
 
-export type { AppMapViewProps, LatLng, MapMarker } from './map_types';
+export type {
+  AppMapViewProps,
+  LatLng,
+  LatLngBounds,
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapOptions,
+  MapPolyline,
+  MarkerBitmap,
+} from './map_types';
 
 // A pin drawn in CSS: Leaflet's default marker is an image that the bundler does not ship.
 const PIN_SIZE = 28;
@@ -18,6 +43,46 @@ const pinIcon = L.divIcon({
   iconAnchor: [PIN_SIZE / 2, PIN_SIZE],
 });
 
+/** The zoom that a box fitted to a single point (or a street) is shown at. */
+const MAX_FIT_ZOOM = 18;
+const MY_LOCATION_RADIUS = 7;
+
+/**
+ * The marker's icon. A view the app drew is placed as a copy of its element: an element lives in
+ * one place only, and text inside it stays text (nothing is read back as markup).
+ */
+function iconOf(marker: MapMarker): L.DivIcon {
+  const { bitmap } = marker;
+  if (bitmap?.node instanceof HTMLElement) {
+    const copy = bitmap.node.cloneNode(true) as HTMLElement;
+    copy.dataset.markerId = marker.id;
+    const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+    return L.divIcon({
+      className: 'travona-marker',
+      html: copy,
+      iconSize: [bitmap.width, bitmap.height],
+      iconAnchor: [bitmap.width * anchor.x, bitmap.height * anchor.y],
+    });
+  }
+  return pinIcon;
+}
+
+function controllerOf(map: L.Map): MapController {
+  return {
+    animateCamera: ({ target, zoom }) =>
+      map.setView([target.latitude, target.longitude], zoom, { animate: true }),
+    zoomBy: (step) => (step > 0 ? map.zoomIn() : map.zoomOut()),
+    fitBounds: ({ southwest, northeast }, padding) =>
+      map.fitBounds(
+        [
+          [southwest.latitude, southwest.longitude],
+          [northeast.latitude, northeast.longitude],
+        ],
+        { padding: [padding, padding], maxZoom: MAX_FIT_ZOOM, animate: true },
+      ),
+  };
+}
+
 function Follow({ center, zoom }: { center: LatLng; zoom: number }) {
   const map = useMap();
   useEffect(() => {
@@ -26,51 +91,121 @@ function Follow({ center, zoom }: { center: LatLng; zoom: number }) {
   return null;
 }
 
-function ReportCenter({ onCenterChange }: { onCenterChange: (center: LatLng) => void }) {
-  const map = useMapEvents({
-    moveend: () => {
-      const { lat, lng } = map.getCenter();
-      onCenterChange({ latitude: lat, longitude: lng });
-    },
+type Reports = Pick<
+  AppMapViewProps,
+  'onMapCreated' | 'onCameraMove' | 'onCameraIdle' | 'onPress' | 'onCenterChange'
+>;
+
+/** Hands the controller over once and reports the camera and taps; the newest callbacks count. */
+function Report(reports: Reports) {
+  const latest = useRef(reports);
+  useLayoutEffect(() => {
+    latest.current = reports;
   });
+  const cameraOf = (map: L.Map): MapCamera => {
+    const { lat, lng } = map.getCenter();
+    return { target: { latitude: lat, longitude: lng }, zoom: map.getZoom() };
+  };
+  const map = useMapEvents({
+    move: () => latest.current.onCameraMove?.(cameraOf(map)),
+    moveend: () => {
+      const { target } = cameraOf(map);
+      latest.current.onCenterChange?.(target);
+      latest.current.onCameraIdle?.();
+    },
+    click: () => latest.current.onPress?.(),
+  });
+  useEffect(() => {
+    latest.current.onMapCreated?.(controllerOf(map));
+  }, [map]);
   return null;
 }
 
+/** The device's position as a dot, while the browser gives one. */
+function MyLocationLayer() {
+  const map = useMap();
+  const [position, setPosition] = useState<L.LatLng | null>(null);
+  useEffect(() => {
+    const found = (event: L.LocationEvent) => setPosition(event.latlng);
+    map.on('locationfound', found);
+    map.locate({ watch: true, setView: false });
+    return () => {
+      map.stopLocate();
+      map.off('locationfound', found);
+    };
+  }, [map]);
+  if (position === null) return null;
+  return (
+    <CircleMarker
+      center={position}
+      radius={MY_LOCATION_RADIUS}
+      interactive={false}
+      pathOptions={{ color: AppColors.white, weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
+    />
+  );
+}
+
+function AppMarker({ marker }: { marker: MapMarker }) {
+  const icon = useMemo(() => iconOf(marker), [marker]);
+  const onPress = marker.onPress;
+  const handlers = useMemo(
+    () => (onPress === undefined ? {} : { click: () => onPress() }),
+    [onPress],
+  );
+  return (
+    <Marker
+      position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+      icon={icon}
+      title={marker.bitmap === undefined ? marker.title : undefined}
+      zIndexOffset={(marker.zIndex ?? 0) * 1000}
+      eventHandlers={handlers}
+    />
+  );
+}
+
 /** The browser's map: Leaflet with the tile server of the settings, grey without one. */
-export function AppMapView({
-  center,
-  zoom,
-  markers,
-  interactive = true,
-  onCenterChange,
-  style,
-}: AppMapViewProps) {
+export function AppMapView(props: AppMapViewProps) {
+  const { markers, polylines = [], interactive = true, options = {}, style } = props;
   const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
+  const opening = props.initialCamera ?? { target: props.center, zoom: props.zoom };
+  const gestures = (option: boolean | undefined) => interactive && option !== false;
   return (
     <View style={[styles.box, flat]} accessibilityLabel="map">
       <MapContainer
-        center={[center.latitude, center.longitude]}
-        zoom={zoom}
+        center={[opening.target.latitude, opening.target.longitude]}
+        zoom={opening.zoom}
+        // Fractional zooms, as the phones' maps have them (12.44 is where the maps open).
+        zoomSnap={0}
         style={{ width: '100%', height: '100%', background: '#DDDDDD' }}
-        dragging={interactive}
-        scrollWheelZoom={interactive}
-        doubleClickZoom={interactive}
-        touchZoom={interactive}
-        boxZoom={interactive}
+        dragging={gestures(options.scrollGestures)}
+        scrollWheelZoom={gestures(options.zoomGestures)}
+        doubleClickZoom={gestures(options.zoomGestures)}
+        touchZoom={gestures(options.zoomGestures)}
+        boxZoom={gestures(options.zoomGestures)}
         keyboard={interactive}
-        zoomControl={interactive}
+        zoomControl={interactive && (options.zoomControls ?? props.initialCamera === undefined)}
         attributionControl={false}
       >
         {settings.mapTileUrl !== '' && <TileLayer url={settings.mapTileUrl} />}
-        <Follow center={center} zoom={zoom} />
-        {onCenterChange && <ReportCenter onCenterChange={onCenterChange} />}
-        {markers.map((marker) => (
-          <Marker
-            key={marker.id}
-            position={[marker.coordinate.latitude, marker.coordinate.longitude]}
-            icon={pinIcon}
-            title={marker.title}
+        {props.center !== undefined && <Follow center={props.center} zoom={props.zoom} />}
+        <Report
+          onMapCreated={props.onMapCreated}
+          onCameraMove={props.onCameraMove}
+          onCameraIdle={props.onCameraIdle}
+          onPress={props.onPress}
+          onCenterChange={props.onCenterChange}
+        />
+        {options.myLocationLayer === true && <MyLocationLayer />}
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.points.map((p) => [p.latitude, p.longitude] as [number, number])}
+            pathOptions={{ color: line.color, weight: line.width, lineCap: 'round' }}
+            interactive={false}
           />
+        ))}
+        {markers.map((marker, index) => (
+          <AppMarker key={markerKey(marker, index)} marker={marker} />
         ))}
       </MapContainer>
     </View>

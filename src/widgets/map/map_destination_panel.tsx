@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SelectedDestination } from '../../models/destination/selected_destination';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { useStore } from '../../stores/store_context';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { MapColors, MapSizes } from '../../utils/constants/maps';
+import { imageUrl, ImageFolders } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../app_theme';
+import { AssetPicture } from '../asset_picture';
+import { CachedNetworkImage } from '../cached_network_image';
+import { DirectionsWidgets } from '../directions/directions_widgets';
+
+/** A badge shows only for "Evet", exactly as the backend writes it. */
+const isYes = (status: string | null) => status === 'Evet';
+
+function Badge({
+  picture,
+  textKey,
+}: {
+  picture: 'assets/images/turuncu_cember.png' | 'assets/images/mavi_bayrak.png';
+  textKey: string;
+}) {
+  const translate = useTranslate();
+  return (
+    <View style={[styles.badge, styles.shadow]}>
+      <AssetPicture path={picture} width={MapSizes.badgePicture} height={MapSizes.badgePicture} />
+      <View style={{ width: 8 }} />
+      <Text style={styles.badgeText}>{translate(textKey)}</Text>
+    </View>
+  );
+}
+
+/** The selected destination's card: photo, name, its page and directions, with its badges. */
+export function MapDestinationCard({ destination }: { destination: SelectedDestination }) {
+  const destinationStore = useStore(DestinationStore);
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const openDetail = () => {
+    if (destination.id === null) return;
+    destinationStore.setPostId(destination.id);
+    pushNamed(RouteNames.destinationPostDetail);
+  };
+  return (
+    <View testID="map-destination-panel">
+      {isYes(destination.orangeCircle) && (
+        <Badge picture="assets/images/turuncu_cember.png" textKey="orange_circle" />
+      )}
+      {isYes(destination.blueFlag) && (
+        <Badge picture="assets/images/mavi_bayrak.png" textKey="blue_flag" />
+      )}
+      <View style={[styles.card, styles.shadow]}>
+        <CachedNetworkImage
+          url={imageUrl(ImageFolders.destinationPhotos, destination.photo)}
+          style={styles.photo}
+        />
+        <View style={{ width: MapSizes.photoGap }} />
+        <View style={styles.column}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {destination.name}
+          </Text>
+          <View style={{ height: 4 }} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={openDetail}
+            style={[styles.detail, { borderColor: theme.primaryColor }]}
+          >
+            <Text style={[styles.detailText, { color: theme.primaryColor }]}>
+              {translate('go_to_detail')}
+            </Text>
+          </Pressable>
+          <DirectionsWidgets selectedDestination={destination} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The bottom panel of a map: hangs 8 above the map's bottom edge while shown, 200 below it while
+ * hidden, and slides between the two in 200 ms. Hiding keeps the destination it shows.
+ */
+export function MapDestinationPanel({
+  destination,
+  visible,
+}: {
+  destination: SelectedDestination | null;
+  visible: boolean;
+}) {
+  const drop = MapSizes.panelHiddenDrop + MapSizes.panelInset;
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : drop));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: visible ? 0 : drop,
+      duration: MapSizes.panelSlideMs,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, offset, drop]);
+  return (
+    <Animated.View
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+    >
+      {destination !== null && <MapDestinationCard destination={destination} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: MapSizes.panelInset,
+    right: MapSizes.panelInset,
+    bottom: MapSizes.panelInset,
+  },
+  shadow: {
+    shadowColor: MapColors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 2,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginLeft: MapSizes.panelInset,
+    height: MapSizes.badgeHeight,
+    marginBottom: 8,
+    paddingHorizontal: 6,
+    borderRadius: MapSizes.cardRadius,
+    backgroundColor: MapColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badgeText: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: MapSizes.badgeFontSize,
+  },
+  card: {
+    flexDirection: 'row',
+    margin: MapSizes.panelInset,
+    marginTop: 0,
+    padding: 8,
+    borderRadius: MapSizes.cardRadius,
+    backgroundColor: MapColors.white,
+  },
+  photo: {
+    width: MapSizes.photoWidth,
+    height: MapSizes.photoHeight,
+    borderRadius: MapSizes.cardRadius,
+  },
+  column: { flex: 1 },
+  name: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: MapSizes.nameFontSize,
+    color: MapColors.darkGrey,
+  },
+  detail: {
+    borderWidth: 1,
+    borderRadius: MapSizes.detailBorderRadius,
+    paddingVertical: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+  detailText: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: MapSizes.nameFontSize,
+  },
+});
