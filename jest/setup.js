@@ -12,3 +12,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The gesture handler's native module, which the app frame and the stack navigator need.
 require('react-native-gesture-handler/jestSetup');
+// The native map and the view capture have no native side under Jest: every test draws the
+// recording map and captures through the fake.
+jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/fake_map_view'));
+jest.mock('../src/platform/view_capture', () =>
+  jest.requireActual('../src/platform/view_capture/fake_view_capture'),
+);

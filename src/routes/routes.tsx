@@ -17,6 +17,7 @@ import { HomeSearch } from '../ui/home/home_search';
 import { NewDestinationDetailScreen } from '../ui/new_destination/new_destination_detail_screen';
 import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_screen';
 import { LoginScreen } from '../ui/login/login_screen';
+import { MapFilter } from '../ui/map/filter';
 import { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
 import { MyCommentsScreen } from '../ui/profile/my_comments';
@@ -93,7 +94,7 @@ const pages: Record<PageName, PageEntry> = {
   HomeSearch: { screen: HomeSearch, route: CustomPageRoute },
   DestFilter: { screen: DestFilter, route: CustomPageRoute },
   BlogSearchScreen: { screen: BlogSearchScreen, route: CustomPageRoute },
-  MapFilter: { screen: null, route: CustomPageRoute },
+  MapFilter: { screen: MapFilter, route: CustomPageRoute },
   MapSearchScreen: { screen: null, route: CustomPageRoute },
   FullScreenImage: { screen: FullScreenImage, route: FadeRoute },
   DestinationDetailScreen: { screen: DestinationDetailScreen, route: PlainPageRoute },

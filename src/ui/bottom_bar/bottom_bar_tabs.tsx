@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { ExploreScreen } from '../explore/explore_screen';
 import { Home2 } from '../home/home2';
+import { MapScreen } from '../map/map';
 import { ProfileScreen } from '../profile/profile';
 
 /** A tab whose screen has not been added yet: an empty page. */
@@ -20,7 +21,7 @@ export interface BottomBarTab {
 /** The five tabs, in order. The profile tab (index 4) sends a guest to sign-up instead. */
 export const BOTTOM_BAR_TABS: readonly BottomBarTab[] = [
   { name: 'home', glyph: 0xe803, screen: Home2 },
-  { name: 'map', glyph: 0xe802, screen: EmptyTab },
+  { name: 'map', glyph: 0xe802, screen: MapScreen },
   { name: 'explore', glyph: 0xe801, screen: ExploreScreen },
   { name: 'events', glyph: 0xe800, screen: EmptyTab },
   { name: 'profile', glyph: 0xe804, screen: ProfileScreen },

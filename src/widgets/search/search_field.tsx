@@ -1,5 +1,13 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
 import { useAppTheme } from '../app_theme';
@@ -15,11 +23,11 @@ type FieldProps = Pick<
 /** The one-line search field, outlined in the theme's colour, with the search glyph at its end. */
 export const SearchField = forwardRef<
   TextInput,
-  FieldProps & { editable?: boolean; testID?: string }
->(function SearchField({ editable = true, testID = 'search-field', ...props }, ref) {
+  FieldProps & { editable?: boolean; testID?: string; style?: StyleProp<ViewStyle> }
+>(function SearchField({ editable = true, testID = 'search-field', style, ...props }, ref) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.box, { borderColor: theme.primaryColor }]}>
+    <View style={[styles.box, { borderColor: theme.primaryColor }, style]}>
       <TextInput
         ref={ref}
         testID={testID}

@@ -1,0 +1,305 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { settings, type LatLng } from '../../config';
+import type { DestinationList } from '../../models/destination/destination_list';
+import type { Liste } from '../../models/destination/destination_search';
+import { SelectedDestination } from '../../models/destination/selected_destination';
+import { geolocation } from '../../platform/location';
+import { AppMapView, type MapCamera, type MapMarker, type MarkerBitmap } from '../../platform/map';
+import { openPage } from '../../routes/navigation';
+import { PageNames } from '../../routes/route_names';
+import { DestinationStore } from '../../stores/destination/destination_store';
+import { LanguageStore } from '../../stores/language/language_store';
+import { CategoryStore } from '../../stores/signup/category_store';
+import { useStore } from '../../stores/store_context';
+import { MapColors, MapSizes } from '../../utils/constants/maps';
+import { ErrorHandler } from '../../utils/error/error_handler';
+import { latLng, readKonum, readLatLng } from '../../utils/geo/coordinates';
+import { useAppTheme } from '../../widgets/app_theme';
+import { LocateButton, MapButtonColumn } from '../../widgets/map/map_buttons';
+import { useMapControllerSlot } from '../../widgets/map/map_controller';
+import { useMoveToCurrentLocation } from '../../widgets/map/move_to_current_location';
+import { MapDestinationPanel } from '../../widgets/map/map_destination_panel';
+import { MAP_SCREEN_OPTIONS } from '../../widgets/map/map_options';
+import { MapTopFade } from '../../widgets/map/map_top_fade';
+import { MarkerIcons } from '../../widgets/map/marker_icons';
+import { reloadDecision, typeIdsText } from '../../widgets/map/reload_rule';
+import { showErrorMessage } from '../../widgets/notices';
+import { HomeAppBar } from '../home/home_app_bar';
+import { SearchField } from '../home/home_search_field';
+
+const showError = (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error));
+
+const distance = (a: LatLng, b: LatLng) =>
+  geolocation.distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude);
+
+/** Where the camera was left and where the last load asked; nothing on screen depends on it. */
+interface CameraState {
+  rememberedZoom: number;
+  currentZoom: number;
+  rememberedCentre: LatLng | null;
+  cameraTarget: LatLng | null;
+  focusMode: boolean;
+}
+
+/** A stable number per list object, so that each new list gets a fresh renderer. */
+const listIds = new WeakMap<DestinationList, number>();
+let lastListId = 0;
+function listKey(list: DestinationList): number {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    lastListId += 1;
+    id = lastListId;
+    listIds.set(list, id);
+  }
+  return id;
+}
+
+/**
+ * The hidden renderer of the map's markers: empty while a load runs or no list is held, else a
+ * fresh renderer for the list, whose pictures are placed on that same list.
+ */
+const RendererLayer = observer(function RendererLayer({
+  zoom,
+  onBitmapsReady,
+}: {
+  zoom: () => number;
+  onBitmapsReady: (list: DestinationList, bitmaps: MarkerBitmap[]) => void;
+}) {
+  const destinationStore = useStore(DestinationStore);
+  const list = destinationStore.mapDestinationList;
+  if (destinationStore.loadingMapDestinations || list === null) return null;
+  return (
+    <MarkerIcons
+      key={listKey(list)}
+      destinations={list.destinasyonlar?.map((entry) => entry.destinasyon) ?? null}
+      zoom={zoom()}
+      framed
+      onBitmapsReady={(bitmaps) => onBitmapsReady(list, bitmaps)}
+    />
+  );
+});
+
+/**
+ * The map tab: the destinations around the camera as type markers, reloaded when the camera
+ * comes to rest far enough from the last load or at another zoom; a marker opens the bottom
+ * panel. The toolbar opens the category filter (the map reloads when it closes) and the search,
+ * whose chosen result the map then shows alone (focus mode) until a tap on the map.
+ */
+export function MapScreen() {
+  const destinationStore = useStore(DestinationStore);
+  const categoryStore = useStore(CategoryStore);
+  const languageStore = useStore(LanguageStore);
+  const theme = useAppTheme();
+  const slot = useMapControllerSlot();
+  const [initialCamera] = useState<MapCamera>(() => {
+    if (destinationStore.currentLocation === null) {
+      destinationStore.setCurrentLocation({ ...settings.mapCenter });
+    }
+    const { latitude, longitude } = destinationStore.currentLocation ?? settings.mapCenter;
+    return { target: latLng(latitude, longitude), zoom: MapSizes.initialZoom };
+  });
+  const cameraRef = useRef<CameraState>({
+    rememberedZoom: MapSizes.placeZoom,
+    currentZoom: MapSizes.placeZoom,
+    rememberedCentre: null,
+    cameraTarget: null,
+    focusMode: false,
+  });
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [selected, setSelected] = useState<SelectedDestination | null>(null);
+  const [panelVisible, setPanelVisible] = useState(false);
+  const moveToCurrentLocation = useMoveToCurrentLocation(slot);
+
+  const getDestinations = useCallback(async () => {
+    try {
+      await destinationStore.getDestinationsAtLocation(
+        typeIdsText(categoryStore.selectedDestinationIds),
+        1,
+        languageStore.currentLanguage.langId,
+        cameraRef.current.rememberedCentre,
+        cameraRef.current.currentZoom,
+      );
+    } catch {
+      // The map reports its loads nowhere: the markers of the list it holds are drawn again.
+    }
+  }, [destinationStore, categoryStore, languageStore]);
+
+  const onCameraIdle = () => {
+    try {
+      const reload = reloadDecision(
+        { ...cameraRef.current, loading: destinationStore.loadingMapDestinations },
+        distance,
+      );
+      if (reload === null) return;
+      cameraRef.current.rememberedCentre = reload.centre;
+      cameraRef.current.rememberedZoom = reload.zoom;
+      void getDestinations();
+    } catch (error) {
+      showError(error);
+    }
+  };
+
+  const loadMarkers = useCallback((list: DestinationList, bitmaps: MarkerBitmap[]) => {
+    const entries = list.destinasyonlar ?? [];
+    const built: MapMarker[] = [];
+    try {
+      entries.forEach((entry, i) => {
+        const d = entry.destinasyon;
+        const bitmap = bitmaps[i];
+        if (d === null || bitmap === undefined) throw new Error(`No marker for entry ${i}`);
+        const position = readLatLng(d.lat, d.lng);
+        built.push({
+          id: `${d.destinasyonID}`,
+          coordinate: position,
+          bitmap,
+          anchor: { x: 0.5, y: 1 },
+          onPress: () => {
+            setSelected(
+              new SelectedDestination(
+                d.destinasyonID,
+                d.destinasyonAdi,
+                d.fotograf,
+                position.latitude,
+                position.longitude,
+                d.maviBayrakDurumu,
+                d.turuncuCemberDurumu,
+              ),
+            );
+            setPanelVisible(true);
+          },
+        });
+      });
+    } catch (error) {
+      showError(error);
+    }
+    setMarkers(built);
+  }, []);
+
+  const focusOnDestination = async (item: Liste) => {
+    // A result whose position cannot be read changes nothing but the notice.
+    let point: LatLng;
+    try {
+      point = readKonum(item.konum);
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    cameraRef.current.focusMode = true;
+    setPanelVisible(true);
+    setSelected(
+      new SelectedDestination(
+        item.sayfaId,
+        item.baslik,
+        item.fotograf,
+        point.latitude,
+        point.longitude,
+        item.maviBayrakDurumu,
+        item.turuncuCemberDurumu,
+      ),
+    );
+    setMarkers([{ id: `${item.sayfaId}`, coordinate: point, anchor: { x: 0.5, y: 1 } }]);
+    const controller = await slot.controller;
+    controller.animateCamera({ target: point, zoom: MapSizes.placeZoom });
+  };
+
+  const onMapTap = () => {
+    setPanelVisible(false);
+    if (cameraRef.current.focusMode) {
+      cameraRef.current.focusMode = false;
+      void moveToCurrentLocation();
+    }
+  };
+
+  const openFilter = () => {
+    void openPage(PageNames.mapFilter).then(() => getDestinations());
+  };
+
+  const openSearch = () => {
+    void openPage<Liste>(PageNames.mapSearch).then((item) => {
+      if (item !== undefined && item !== null) void focusOnDestination(item);
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <HomeAppBar />
+      <View style={styles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="filter"
+          onPress={openFilter}
+          style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
+        >
+          <MaterialIcons name="filter-list" size={MapSizes.filterIcon} color={MapColors.white} />
+        </Pressable>
+        <View style={{ width: MapSizes.toolbarGap }} />
+        <Pressable
+          accessibilityRole="search"
+          testID="open-map-search"
+          onPress={openSearch}
+          style={styles.fill}
+        >
+          <View pointerEvents="none">
+            <SearchField editable={false} testID="map-search-field" style={styles.searchField} />
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.mapArea}>
+        <RendererLayer zoom={() => cameraRef.current.currentZoom} onBitmapsReady={loadMarkers} />
+        <View style={styles.cover} />
+        <AppMapView
+          initialCamera={initialCamera}
+          markers={markers}
+          options={MAP_SCREEN_OPTIONS}
+          onMapCreated={(controller) => {
+            slot.complete(controller);
+            void moveToCurrentLocation();
+          }}
+          onCameraMove={({ target, zoom }) => {
+            cameraRef.current.cameraTarget = target;
+            cameraRef.current.currentZoom = zoom;
+          }}
+          onCameraIdle={onCameraIdle}
+          onPress={onMapTap}
+          style={StyleSheet.absoluteFill}
+        />
+        <MapDestinationPanel destination={selected} visible={panelVisible} />
+        <MapTopFade />
+        <MapButtonColumn
+          slot={slot}
+          third={<LocateButton onPress={() => void moveToCurrentLocation()} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MapColors.page },
+  fill: { flex: 1 },
+  toolbar: {
+    height: MapSizes.toolbarHeight,
+    marginHorizontal: MapSizes.sideInset,
+    flexDirection: 'row',
+  },
+  filterButton: {
+    width: MapSizes.filterButtonWidth,
+    height: MapSizes.toolbarHeight,
+    borderRadius: MapSizes.filterButtonRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchField: { marginHorizontal: 0, marginTop: 0 },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: MapColors.page,
+  },
+});
