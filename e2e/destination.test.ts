@@ -1,35 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, snap } from './helpers';
+import { resetBackend, snap, startAsMember } from './helpers';
 
 test.beforeEach(resetBackend);
 
 const MEMBER = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
 const COMMENT = 'The castle walls at sunset are worth the climb.';
-
-/** Starts the app signed in as the sample member, past the first-run onboarding, in English. */
-async function startAsMember(page: Page): Promise<void> {
-  const reply = await fetch(`${backendUrl}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Eposta: MEMBER.email, Parola: MEMBER.password }),
-  }).then((r) => r.json() as Promise<{ privateToken?: string }>);
-  const token = reply.privateToken;
-  if (typeof token !== 'string') throw new Error('the sample member was refused a token');
-  await page.addInitScript(
-    ({ token: kept, uyeId }) => {
-      // The token sits where the web build keeps it; preferences are stored as JSON text.
-      localStorage.setItem('authToken', kept);
-      localStorage.setItem('uyeId', JSON.stringify(uyeId));
-      localStorage.setItem('first_run', 'false');
-    },
-    { token, uyeId: MEMBER.uyeId },
-  );
-  await page.goto('/');
-  // The home tab greets with its promotion; a tap beside it closes it.
-  await expect(page.getByLabel('promotion')).toBeVisible({ timeout: 20_000 });
-  await page.mouse.click(8, 300);
-  await expect(page.getByLabel('promotion')).toBeHidden();
-}
 
 /** Opens Dovra Castle's page through the home search. */
 async function openCastle(page: Page): Promise<void> {
@@ -48,7 +23,7 @@ async function openCastle(page: Page): Promise<void> {
 test('a destination page: description, full photo, gallery and a member comment', async ({
   page,
 }, testInfo) => {
-  await startAsMember(page);
+  await startAsMember(page, MEMBER);
   await openCastle(page);
   await snap(page, testInfo, 'page');
 

@@ -74,3 +74,34 @@ export async function wheelIntoView(page: Page, target: Locator, delta = 250): P
   }
   await expect(target).toBeInViewport({ ratio: 1 });
 }
+
+export interface SampleMember {
+  email: string;
+  password: string;
+  uyeId: string;
+}
+
+/** Starts the app signed in as a sample member, past the first-run onboarding. */
+export async function startAsMember(page: Page, member: SampleMember): Promise<void> {
+  const reply = await fetch(`${backendUrl}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Eposta: member.email, Parola: member.password }),
+  }).then((r) => r.json() as Promise<{ privateToken?: string }>);
+  const token = reply.privateToken;
+  if (typeof token !== 'string') throw new Error('the sample member was refused a token');
+  await page.addInitScript(
+    ({ token: kept, uyeId }) => {
+      // The token sits where the web build keeps it; preferences are stored as JSON text.
+      localStorage.setItem('authToken', kept);
+      localStorage.setItem('uyeId', JSON.stringify(uyeId));
+      localStorage.setItem('first_run', 'false');
+    },
+    { token, uyeId: member.uyeId },
+  );
+  await page.goto('/');
+  // The home tab greets with its promotion; a tap beside it closes it.
+  await expect(page.getByLabel('promotion')).toBeVisible({ timeout: 20_000 });
+  await page.mouse.click(8, 300);
+  await expect(page.getByLabel('promotion')).toBeHidden();
+}

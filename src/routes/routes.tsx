@@ -18,6 +18,7 @@ import { NewDestinationDetailScreen } from '../ui/new_destination/new_destinatio
 import { ForgotPasswordScreen } from '../ui/forgot_password/forgot_password_screen';
 import { LoginScreen } from '../ui/login/login_screen';
 import { MapFilter } from '../ui/map/filter';
+import { MapSearchScreen } from '../ui/map/map_search';
 import { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
 import { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
 import { MyCommentsScreen } from '../ui/profile/my_comments';
@@ -95,7 +96,7 @@ const pages: Record<PageName, PageEntry> = {
   DestFilter: { screen: DestFilter, route: CustomPageRoute },
   BlogSearchScreen: { screen: BlogSearchScreen, route: CustomPageRoute },
   MapFilter: { screen: MapFilter, route: CustomPageRoute },
-  MapSearchScreen: { screen: null, route: CustomPageRoute },
+  MapSearchScreen: { screen: MapSearchScreen, route: CustomPageRoute },
   FullScreenImage: { screen: FullScreenImage, route: FadeRoute },
   DestinationDetailScreen: { screen: DestinationDetailScreen, route: PlainPageRoute },
   MediaViewerScreen: { screen: MediaViewerScreen, route: PlainPageRoute },

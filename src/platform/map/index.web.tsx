@@ -67,18 +67,39 @@ function iconOf(marker: MapMarker): L.DivIcon {
   return pinIcon;
 }
 
+/** A camera move asked for while the map was hidden, run once it is shown again. */
+const pendingMoves = new WeakMap<L.Map, () => void>();
+
+function isShown(map: L.Map): boolean {
+  const box = map.getContainer();
+  return box.clientWidth > 0 && box.clientHeight > 0;
+}
+
+/**
+ * Runs a camera move now, or, while the map is hidden (its screen covered by a page), once it is
+ * shown: Leaflet would otherwise place the camera for a box of no size.
+ */
+function whenShown(map: L.Map, move: () => void): void {
+  if (isShown(map)) move();
+  else pendingMoves.set(map, move);
+}
+
 function controllerOf(map: L.Map): MapController {
   return {
     animateCamera: ({ target, zoom }) =>
-      map.setView([target.latitude, target.longitude], zoom, { animate: true }),
-    zoomBy: (step) => (step > 0 ? map.zoomIn() : map.zoomOut()),
+      whenShown(map, () =>
+        map.setView([target.latitude, target.longitude], zoom, { animate: true }),
+      ),
+    zoomBy: (step) => whenShown(map, () => (step > 0 ? map.zoomIn() : map.zoomOut())),
     fitBounds: ({ southwest, northeast }, padding) =>
-      map.fitBounds(
-        [
-          [southwest.latitude, southwest.longitude],
-          [northeast.latitude, northeast.longitude],
-        ],
-        { padding: [padding, padding], maxZoom: MAX_FIT_ZOOM, animate: true },
+      whenShown(map, () =>
+        map.fitBounds(
+          [
+            [southwest.latitude, southwest.longitude],
+            [northeast.latitude, northeast.longitude],
+          ],
+          { padding: [padding, padding], maxZoom: MAX_FIT_ZOOM, animate: true },
+        ),
       ),
   };
 }
@@ -117,6 +138,20 @@ function Report(reports: Reports) {
   });
   useEffect(() => {
     latest.current.onMapCreated?.(controllerOf(map));
+  }, [map]);
+  useEffect(() => {
+    // A screen covered by another page is hidden with a size of zero: Leaflet keeps the size it
+    // last measured, so it measures again whenever the box changes, keeping its centre.
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      const move = pendingMoves.get(map);
+      if (move !== undefined && isShown(map)) {
+        pendingMoves.delete(map);
+        move();
+      }
+    });
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
   }, [map]);
   return null;
 }

@@ -28,7 +28,7 @@ import { MarkerIcons } from '../../widgets/map/marker_icons';
 import { reloadDecision, typeIdsText } from '../../widgets/map/reload_rule';
 import { showErrorMessage } from '../../widgets/notices';
 import { HomeAppBar } from '../home/home_app_bar';
-import { SearchField } from '../home/home_search_field';
+import { SearchField } from '../../widgets/search/search_field';
 
 const showError = (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error));
 

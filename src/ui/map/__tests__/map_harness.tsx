@@ -16,6 +16,7 @@ import { CategoryStore } from '../../../stores/signup/category_store';
 import { renderListApp } from '../../destination_detail/__tests__/list_harness';
 import { MapScreen } from '../map';
 import { MapFilter } from '../filter';
+import { MapSearchScreen } from '../map_search';
 
 export const DEVICE = { latitude: 36.86, longitude: 30.86 };
 
@@ -73,10 +74,18 @@ function PickingSearch() {
  * The map tab over a fake backend whose list replies the test gives one by one (`replies`), with
  * the device at `DEVICE`, English texts and the category grid of two chosen types.
  */
-export async function renderMap({ location = null as typeof DEVICE | null } = {}) {
+export async function renderMap({
+  location = null as typeof DEVICE | null,
+  search = null as ((text: string) => Promise<DestinationSearch>) | null,
+} = {}) {
   const listCalls: ListCall[] = [];
+  const searches: string[] = [];
   const replies: ReturnType<typeof deferred<DestinationList>>[] = [];
   const repository = fakeRepository({
+    searchDestinations: (_langId, text) => {
+      searches.push(text);
+      return search === null ? Promise.reject(new Error('no search')) : search(text);
+    },
     getDestinations: (...args: ListCall) => {
       listCalls.push(args);
       const reply = deferred<DestinationList>();
@@ -105,12 +114,12 @@ export async function renderMap({ location = null as typeof DEVICE | null } = {}
   await renderListApp([destinationStore, categoryStore, languageStore], repository, {
     open: RouteNames.bottomBar,
     screens: { [RouteNames.bottomBar]: MapScreen },
-    pages: { MapFilter, MapSearchScreen: PickingSearch },
+    pages: { MapFilter, MapSearchScreen: search === null ? PickingSearch : MapSearchScreen },
     standIns: [RouteNames.destinationPostDetail],
   });
   fireEvent.press(screen.getByText('start'));
   await screen.findByTestId('open-map-search');
-  return { listCalls, replies, destinationStore, categoryStore, languageStore };
+  return { listCalls, replies, searches, destinationStore, categoryStore, languageStore };
 }
 
 /** Lets timers (the 200 ms camera delay, the renderer's frames) and promises run. */

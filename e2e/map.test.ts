@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, resetBackend, snap, startAsMember } from './helpers';
+
+const CASTLE = 'Dovra Castle';
+/** A member whose one interest is museums (type 9). */
+const OLIVER = { email: 'oliver@example.com', password: 'dovra-sample-3', uyeId: '1003' };
+
+interface MapLoad {
+  destinasyonTipId: string | null;
+  yakinlastirma: number;
+}
+
+/** The map loads the app sends (list requests that carry a zoom), in order. */
+function recordMapLoads(page: Page): MapLoad[] {
+  const loads: MapLoad[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/DestinasyonListesi')) return;
+    const body = request.postDataJSON() as MapLoad & { yakinlastirma: number | null };
+    if (body.yakinlastirma !== null) loads.push(body);
+  });
+  return loads;
+}
+
+/** Drags the map with the mouse from its middle by (dx, dy). */
+async function drag(page: Page, dx: number, dy: number) {
+  const box = await page.getByLabel('map').boundingBox();
+  if (box === null) throw new Error('the map is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Clicks, with the mouse, the middle of a marker that lies inside the shown part of the map. */
+async function clickMarkerInView(page: Page) {
+  const map = await page.getByLabel('map').boundingBox();
+  if (map === null) throw new Error('the map is not shown');
+  const markers = page.locator('[data-marker-id]');
+  // Clear of the top fade and the button column, and above where the panel rises.
+  const inside = (x: number, y: number) =>
+    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
+  for (let i = 0; i < (await markers.count()); i += 1) {
+    const box = await markers.nth(i).boundingBox();
+    if (box === null) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (inside(x, y)) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error('no marker lies in the shown part of the map');
+}
+
+test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('the map tab shows markers, reloads on a pan, opens a destination, searches and filters', async ({
+  page,
+}, testInfo) => {
+  const loads = recordMapLoads(page);
+  await startAsMember(page, OLIVER);
+  await page.getByTestId('tab-map').click();
+  const markers = page.locator('[data-marker-id]');
+  await expect(markers.first()).toBeVisible({ timeout: 15_000 });
+  // The member's interests filter the map: museums only, at zoom 14.
+  expect(loads.at(-1)).toMatchObject({ destinasyonTipId: '9,', yakinlastirma: 14 });
+  await snap(page, testInfo, 'markers');
+
+  // A pan of some hundred metres at the same zoom loads again once the map is at rest.
+  const before = loads.length;
+  await drag(page, -120, -60);
+  await expect.poll(() => loads.length).toBe(before + 1);
+  await expect(markers.first()).toBeVisible();
+
+  // A marker in view opens the panel; its page opens from "Go to details".
+  await clickMarkerInView(page);
+  const panel = page.getByTestId('map-destination-panel');
+  await expect(panel).toBeInViewport();
+  const name = (await panel.locator('div[dir="auto"]').first().textContent()) ?? '';
+  expect(name).not.toBe('');
+  await snap(page, testInfo, 'panel');
+  await panel.getByRole('button', { name: 'Go to details' }).click();
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
+  await snap(page, testInfo, 'destination');
+  await page.getByRole('button', { name: 'back' }).first().click();
+  await expect(panel).toBeInViewport();
+
+  // A search result is shown alone on the map, in the panel.
+  await page.getByTestId('open-map-search').click();
+  await page.getByTestId('search-field').fill('Castle');
+  const hit = page.getByRole('button', { name: new RegExp(CASTLE) });
+  await expect(hit.first()).toBeVisible();
+  await snap(page, testInfo, 'search');
+  await hit.first().click();
+  await expect(page.getByTestId('search-field')).toBeHidden();
+  await expect(page.locator('.travona-pin')).toBeInViewport();
+  await expect(markers).toHaveCount(0);
+  await expect(panel.getByText(CASTLE, { exact: true })).toBeInViewport();
+  await snap(page, testInfo, 'focused');
+
+  // A tap on the map leaves focus mode; the filter's choice then filters the next load.
+  await page.mouse.click(60, 400);
+  await expect(panel).not.toBeInViewport();
+  await page.getByRole('button', { name: 'filter' }).click();
+  const beaches = page.getByRole('checkbox', { name: 'Beaches' });
+  await expect(beaches).toBeVisible();
+  await beaches.click();
+  await expect(page.getByLabel('saving')).toHaveCount(0);
+  await snap(page, testInfo, 'filter');
+  const beforeFilter = loads.length;
+  await page.getByRole('button', { name: 'back' }).first().click();
+  await expect(page.getByText('Choose the categories to show on the map.')).toBeHidden();
+  await expect.poll(() => loads.length).toBeGreaterThan(beforeFilter);
+  expect(loads.at(-1)?.destinasyonTipId).toMatch(/^(9,5,|5,9,)$/);
+  await expect(markers.first()).toBeVisible();
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(markers.first()).toBeVisible();
+  await snap(page, testInfo, 'landscape');
+});
+
+test('a destination name is drawn as text on its marker', async ({ page }) => {
+  await page.route('**/DestinasyonListesi', async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as {
+      destinasyonlar: { destinasyon: { destinasyonAdi: string } }[] | null;
+    };
+    for (const row of json.destinasyonlar ?? []) {
+      row.destinasyon.destinasyonAdi = '<img src=x onerror="window.__hit=1">';
+    }
+    await route.fulfill({ response: reply, json });
+  });
+  await openHome(page, () => page.goto('/'));
+  await page.getByTestId('tab-map').click();
+  await expect(page.locator('[data-marker-id]').first()).toBeVisible({ timeout: 15_000 });
+  // Zoomed in past 15 the markers show their names (one step at a time: a camera at rest
+  // while a load runs loads nothing).
+  const zoomIn = page.getByRole('button', { name: 'zoom in' });
+  const spinner = page.getByRole('button', { name: 'my location' }).getByLabel('loading');
+  const loaded = page.waitForResponse('**/DestinasyonListesi');
+  await zoomIn.click();
+  await loaded;
+  await expect(spinner).toHaveCount(0);
+  await zoomIn.click();
+  await expect(
+    page.locator('[data-marker-id]').getByText('<img src=x onerror="window.__hit=1">').first(),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(await page.locator('.leaflet-marker-pane img').count()).toBe(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
+  ).toBeUndefined();
+});
