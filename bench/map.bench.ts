@@ -109,7 +109,9 @@ export async function run(): Promise<void> {
     console.log(
       `map markers, growth per marker: ${((large - small) / (SIZES[1] - SIZES[0])).toFixed(2)} ms`,
     );
-    console.log(`map-list requests during a pan of ~${Math.round(PAN_PX * 7.6)} m at one zoom: ${panRequests}`);
+    console.log(
+      `map-list requests during a pan of ~${Math.round(PAN_PX * 7.6)} m at one zoom: ${panRequests}`,
+    );
   } finally {
     await app.close();
   }
