@@ -83,9 +83,9 @@ interface CategoryCardProps {
   onTap: (id: number) => void;
 }
 
-function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
+/** 0 for an unchosen card and 1 for a chosen one, moving between them over the cards' 200 ms. */
+export function useSelectionFade(selected: boolean): Animated.Value {
   const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
-
   useEffect(() => {
     Animated.timing(look, {
       toValue: selected ? 1 : 0,
@@ -93,6 +93,11 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
       useNativeDriver: false,
     }).start();
   }, [look, selected]);
+  return look;
+}
+
+function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
+  const look = useSelectionFade(selected);
 
   const id = category.destinasyonTipTanimId;
   return (

@@ -13,14 +13,13 @@ import {
 import type { Category } from '../models/auth/selected_category';
 import { CategoryStore } from '../stores/signup/category_store';
 import { useStore } from '../stores/store_context';
-import { CATEGORY_CARD_ANIMATION_MS } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ProfileCategorySizes, ProfileColors, ProfileSizes } from '../utils/constants/profile';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { CachedNetworkImage } from './cached_network_image';
-import { tapCategory } from './category_widget';
+import { tapCategory, useSelectionFade } from './category_widget';
 import { Spinner } from './spinner';
 
 const S = ProfileCategorySizes;
@@ -123,14 +122,7 @@ function ProfileCategoryCard({
   onTap: (id: number) => void;
 }) {
   // Only the shadow fades; the icon and the name change at once.
-  const [shadow] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(shadow, {
-      toValue: selected ? 1 : 0,
-      duration: CATEGORY_CARD_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [shadow, selected]);
+  const shadow = useSelectionFade(selected);
 
   const id = category.destinasyonTipTanimId;
   return (

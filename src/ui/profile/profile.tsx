@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { fromPromise } from 'mobx-utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -43,6 +44,7 @@ import {
   ProfileHeader,
   profileCardStyle,
 } from '../../widgets/profile_parts';
+import { usePullToRefresh } from '../../widgets/pull_to_refresh';
 import { handOverToShareSheet } from '../../widgets/share_link';
 import { Spinner } from '../../widgets/spinner';
 import { PointsCriteriaDialog } from './points_criteria_dialog';
@@ -271,7 +273,6 @@ export function ProfileScreen() {
   const myProfileStore = useStore(MyProfileStore);
   const translate = useTranslate();
   const [isCreatingLink, setIsCreatingLink] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [pointsDialog, setPointsDialog] = useState(false);
   const mounted = useRef(true);
   // A second tap can arrive before the disabled button has redrawn.
@@ -293,16 +294,12 @@ export function ProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _onRefresh = useCallback(() => {
-    setRefreshing(true);
-    const done = () => {
-      if (mounted.current) setRefreshing(false);
-    };
-    // The profile call starts once the device id is read; the indicator waits for that call.
-    loadAll()
-      .then(() => myProfileStore.fetchMyProfileFuture)
-      .then(done, done);
-  }, [loadAll, myProfileStore]);
+  // The profile call starts once the device id is read; the indicator waits for that call.
+  const reload = useCallback(
+    () => fromPromise(loadAll().then(() => myProfileStore.fetchMyProfileFuture)),
+    [loadAll, myProfileStore],
+  );
+  const { refreshing, onRefresh: _onRefresh } = usePullToRefresh(reload);
 
   const createShareProfileLink = useCallback(async () => {
     if (creatingLink.current) return;

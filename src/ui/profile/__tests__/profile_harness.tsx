@@ -106,10 +106,7 @@ export async function renderProfileRoutes(
   return view;
 }
 
-/** The names on the route stack, bottom first. */
-export function routeStack(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+export { routeStack } from '../../splash/__tests__/start_up_harness';
 
 /** Fake clocks for the notices' timers; every notice has run out before the next test. */
 export function installNoticeClock(): void {
