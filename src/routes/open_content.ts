@@ -1,6 +1,8 @@
-import type { BlogStore } from '../stores/blog/blog_store';
-import type { DestinationStore } from '../stores/destination/destination_store';
-import type { EventStore } from '../stores/event/event_store';
+import { useState } from 'react';
+import { BlogStore } from '../stores/blog/blog_store';
+import { DestinationStore } from '../stores/destination/destination_store';
+import { EventStore } from '../stores/event/event_store';
+import { useStore } from '../stores/store_context';
 import { pushNamed } from './navigation';
 import { openBlogPost } from './open_blog';
 import { RouteNames } from './route_names';
@@ -24,6 +26,15 @@ export interface ContentStores {
   destinationStore: DestinationStore;
   blogStore: BlogStore;
   eventStore: EventStore;
+}
+
+/** The stores a content is opened through, looked up once when the screen starts. */
+export function useContentStores(): ContentStores {
+  const destinationStore = useStore(DestinationStore);
+  const blogStore = useStore(BlogStore);
+  const eventStore = useStore(EventStore);
+  const [stores] = useState<ContentStores>(() => ({ destinationStore, blogStore, eventStore }));
+  return stores;
 }
 
 /**

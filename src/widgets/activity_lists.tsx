@@ -1,11 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { type ContentStores } from '../routes/open_content';
-import { BlogStore } from '../stores/blog/blog_store';
-import { DestinationStore } from '../stores/destination/destination_store';
-import { EventStore } from '../stores/event/event_store';
-import { useStore } from '../stores/store_context';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
 import { useAppTheme } from './app_theme';
@@ -23,15 +18,6 @@ export const activityCardStyle: ViewStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 3,
 };
-
-/** The stores a listed content is opened through, looked up once when the list starts. */
-export function useContentStores(): ContentStores {
-  const destinationStore = useStore(DestinationStore);
-  const blogStore = useStore(BlogStore);
-  const eventStore = useStore(EventStore);
-  const [stores] = useState<ContentStores>(() => ({ destinationStore, blogStore, eventStore }));
-  return stores;
-}
 
 export type EmptyPicture =
   'assets/images/no_favs.svg' | 'assets/images/no_likes.svg' | 'assets/images/no_comments.svg';

@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Favorilerim, Liste } from '../models/auth/my_favourites';
-import { contentSourceOf, openContent, type ContentStores } from '../routes/open_content';
+import {
+  contentSourceOf,
+  openContent,
+  useContentStores,
+  type ContentStores,
+} from '../routes/open_content';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -12,7 +17,6 @@ import {
   activityCardStyle,
   ActivityListBody,
   GroupCard,
-  useContentStores,
   type EmptyPicture,
 } from './activity_lists';
 import { ContentInteractionWidget } from './content_interaction/content_interaction_widget';

@@ -4,7 +4,12 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Liste as CommentEntry } from '../models/auth/my_comments';
 import type { Liste as RatingEntry } from '../models/auth/my_ratings';
-import { contentSourceOf, openContent, type ContentStores } from '../routes/open_content';
+import {
+  contentSourceOf,
+  openContent,
+  useContentStores,
+  type ContentStores,
+} from '../routes/open_content';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -12,7 +17,7 @@ import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/p
 import { ErrorHandler } from '../utils/error/error_handler';
 import { contentPictureUrl } from '../utils/image/content_picture';
 import { useTranslate } from '../utils/locale/localization_context';
-import { activityCardStyle, ActivityListBody, useContentStores } from './activity_lists';
+import { activityCardStyle, ActivityListBody } from './activity_lists';
 import { Stars } from './comment/comment_list';
 import { ContentPictureView } from './content_picture_view';
 import { ExpandableText } from './expandable/expandable_text';

@@ -1,55 +1,20 @@
-import { useState } from 'react';
 import type { Liste } from '../../models/destination/anasayfafiltre';
-import { pushNamed } from '../../routes/navigation';
-import { openBlogPost } from '../../routes/open_blog';
-import { RouteNames } from '../../routes/route_names';
-import { BlogStore } from '../../stores/blog/blog_store';
-import { DestinationStore } from '../../stores/destination/destination_store';
-import { EventStore } from '../../stores/event/event_store';
+import { openContent, useContentStores, type ContentStores } from '../../routes/open_content';
 import { HomeStore } from '../../stores/home/home_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
 import { SearchScreen, type SearchView } from '../../widgets/search/search_screen';
 
-const DESTINATION = 1;
-const BLOG_POST = 2;
-const EVENT = 4;
-
-interface ResultStores {
-  destinationStore: DestinationStore;
-  blogStore: BlogStore;
-  eventStore: EventStore;
-}
-
 /** Opens a result by its content type; a type the app does not know opens nothing. */
-function openResult(item: Liste, { destinationStore, blogStore, eventStore }: ResultStores) {
-  const id = item.sayfaId;
-  if (id === null) return;
-  switch (item.tipId) {
-    case DESTINATION:
-      destinationStore.setPostId(id);
-      pushNamed(RouteNames.destinationPostDetail);
-      return;
-    case BLOG_POST:
-      openBlogPost(blogStore, id);
-      return;
-    case EVENT:
-      eventStore.setKId(item.kid);
-      eventStore.setId(id);
-      pushNamed(RouteNames.eventDetail);
-      return;
-    default:
-  }
+function openResult(item: Liste, stores: ContentStores) {
+  openContent({ id: item.sayfaId, tip: item.tipId, kaynak: item.kid }, stores);
 }
 
 /** The search over destinations, blog posts and events; its groups start open. */
 export function HomeSearch() {
   const languageStore = useStore(LanguageStore);
   const homeStore = useStore(HomeStore);
-  const destinationStore = useStore(DestinationStore);
-  const blogStore = useStore(BlogStore);
-  const eventStore = useStore(EventStore);
-  const [stores] = useState<ResultStores>(() => ({ destinationStore, blogStore, eventStore }));
+  const stores = useContentStores();
 
   const read = (): SearchView<Liste> => ({
     emptyScreen: homeStore.emptyScreen,
@@ -67,7 +32,7 @@ export function HomeSearch() {
       onSearch={(text) => {
         homeStore.setSearch(text);
         void homeStore.getAnasayfaFiltre(
-          destinationStore.currentLocationString,
+          stores.destinationStore.currentLocationString,
           languageStore.currentLanguage.langId,
         );
       }}
