@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, snap, startAsMember } from './helpers';
+import { openFromSearch, resetBackend, snap, startAsMember } from './helpers';
 
 test.beforeEach(resetBackend);
 
@@ -8,13 +8,7 @@ const COMMENT = 'The castle walls at sunset are worth the climb.';
 
 /** Opens Dovra Castle's page through the home search. */
 async function openCastle(page: Page): Promise<void> {
-  await page.getByTestId('open-search').click();
-  await page.getByTestId('search-field').fill('Castle');
-  await page
-    .getByTestId('search-results')
-    .getByText('Dovra Castle', { exact: true })
-    .first()
-    .click();
+  await openFromSearch(page, 'Castle', 'Dovra Castle');
   await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible({
     timeout: 15_000,
   });

@@ -105,3 +105,10 @@ export async function startAsMember(page: Page, member: SampleMember): Promise<v
   await page.mouse.click(8, 300);
   await expect(page.getByLabel('promotion')).toBeHidden();
 }
+
+/** From the home tab, searches for `query` and opens the first result named `name`. */
+export async function openFromSearch(page: Page, query: string, name: string): Promise<void> {
+  await page.getByTestId('open-search').click();
+  await page.getByTestId('search-field').fill(query);
+  await page.getByTestId('search-results').getByText(name, { exact: true }).first().click();
+}

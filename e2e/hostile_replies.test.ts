@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, openHome, resetBackend, setFault, snap } from './helpers';
+import { backendUrl, openFromSearch, openHome, resetBackend, setFault, snap } from './helpers';
 
 // Replies the sample backend never gives, put in place of its own by the fault switch: a home
 // feed of the wrong shape, and a destination whose description nests 1,500 levels deep. The
@@ -57,16 +57,6 @@ async function inViewport(page: Page, element: Locator): Promise<boolean> {
   );
 }
 
-async function openCastle(page: Page): Promise<void> {
-  await page.getByTestId('open-search').click();
-  await page.getByTestId('search-field').fill('Castle');
-  await page
-    .getByTestId('search-results')
-    .getByText('Dovra Castle', { exact: true })
-    .first()
-    .click();
-}
-
 for (const [orientation, viewport] of [
   ['portrait', { width: 390, height: 844 }],
   ['landscape', { width: 844, height: 390 }],
@@ -100,7 +90,7 @@ for (const [orientation, viewport] of [
     }, testInfo) => {
       await setFault({ path: `/Destinasyon/${CASTLE}`, body: await castleWithDeepDescription() });
       await openHome(page, () => page.goto('/'));
-      await openCastle(page);
+      await openFromSearch(page, 'Castle', 'Dovra Castle');
       await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible({
         timeout: 15_000,
       });
@@ -120,7 +110,7 @@ for (const [orientation, viewport] of [
     }, testInfo) => {
       await setFault({ path: `/Destinasyon/${CASTLE}`, body: { durum: 1, destinasyonDTO: [] } });
       await openHome(page, () => page.goto('/'));
-      await openCastle(page);
+      await openFromSearch(page, 'Castle', 'Dovra Castle');
       await expect(page.getByText(GENERIC)).toBeInViewport({ timeout: 15_000 });
       await snap(page, testInfo, 'detail-wrong-shape');
       await resetBackend();
