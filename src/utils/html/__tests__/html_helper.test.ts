@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { HtmlHelper } from '../html_helper';
 
 describe('HtmlHelper.removeAllHtmlTags', () => {
@@ -23,4 +24,15 @@ describe('HtmlHelper.removeAllHtmlTags on hostile texts', () => {
     const text = unit.repeat(Math.ceil(megabyte / unit.length));
     expect(HtmlHelper.removeAllHtmlTags(text)).toBe(expected(text));
   });
+});
+
+it('strips exactly what the regular expression it replaced stripped', () => {
+  const text = fc.array(fc.constantFrom('<', '>', 'a', ' ', '/', '"', '\n'), { maxLength: 30 });
+  fc.assert(
+    fc.property(text, (chars) => {
+      const html = chars.join('');
+      expect(HtmlHelper.removeAllHtmlTags(html)).toBe(html.replace(/<[^>]*>/gm, ''));
+    }),
+    { seed: 18, numRuns: 3000 },
+  );
 });
