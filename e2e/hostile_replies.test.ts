@@ -1,5 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, openFromSearch, openHome, resetBackend, setFault, snap } from './helpers';
+import { expect, test } from '@playwright/test';
+import {
+  backendUrl,
+  openFromSearch,
+  openHome,
+  resetBackend,
+  setFault,
+  snap,
+  wheelIntoView,
+} from './helpers';
 
 // Replies the sample backend never gives, put in place of its own by the fault switch: a home
 // feed of the wrong shape, and a destination whose description nests 1,500 levels deep. The
@@ -43,20 +51,6 @@ async function castleWithDeepDescription(): Promise<unknown> {
   return reply;
 }
 
-/** Whether the element's box lies wholly inside the window. */
-async function inViewport(page: Page, element: Locator): Promise<boolean> {
-  const box = await element.boundingBox();
-  const size = page.viewportSize();
-  return (
-    box !== null &&
-    size !== null &&
-    box.y >= 0 &&
-    box.y + box.height <= size.height &&
-    box.x >= 0 &&
-    box.x + box.width <= size.width
-  );
-}
-
 for (const [orientation, viewport] of [
   ['portrait', { width: 390, height: 844 }],
   ['landscape', { width: 844, height: 390 }],
@@ -97,11 +91,7 @@ for (const [orientation, viewport] of [
       await expect(page.getByTestId('render-error')).toHaveCount(0);
       // The deep text sits below the heading, in landscape below the fold: the wheel brings it.
       const deep = page.getByText(DEEP_TEXT).first();
-      await page.getByRole('heading', { name: 'Dovra Castle' }).hover();
-      for (let i = 0; i < 15 && !(await inViewport(page, deep)); i += 1) {
-        await page.mouse.wheel(0, 150);
-      }
-      await expect(deep).toBeInViewport();
+      await wheelIntoView(page, deep);
       await snap(page, testInfo, 'deep-description');
     });
 
