@@ -87,14 +87,20 @@ export const SmsVerification = observer(function SmsVerification({
     }
   }, [clearCodeOnResend, startCountdown, tokenStore]);
 
+  // A second press while the code is checked is ignored: each would move the screen on. After a
+  // success the screen is leaving, so the guard stays up.
+  const verifying = useRef(false);
   const verifySmsVerificationCode = async () => {
+    if (verifying.current) return;
     if (code === '') {
       showErrorMessage(translate('enter_sms_code'));
       return;
     }
+    verifying.current = true;
     try {
       const result = await tokenStore.verifySmsVerificationCode(code);
       if (result.durum === 0) {
+        verifying.current = false;
         showErrorMessage(result.mesaj);
         return;
       }
@@ -102,6 +108,7 @@ export const SmsVerification = observer(function SmsVerification({
       showInfoMessage(result.mesaj);
       onDone();
     } catch (error) {
+      verifying.current = false;
       showErrorMessage(ErrorHandler.getErrorMessage(error));
     }
   };

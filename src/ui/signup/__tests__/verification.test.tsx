@@ -139,6 +139,23 @@ describe('an accepted code', () => {
     expect(screen.getByText('Telefon numaranız doğrulandı.')).toBeTruthy();
   });
 
+  it('checks the code once and moves on once however often "verify" is pressed meanwhile', async () => {
+    await open([RouteNames.bottomBar, RouteNames.verification]);
+    typeCode('12345');
+    await act(async () => {
+      const verify = screen.getByRole('button', { name: 'Verify' });
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    await waitFor(() =>
+      expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.signupCategories]),
+    );
+    await settle();
+    expect(bodiesSentTo(app.requests, CHECK_CODE)).toEqual([{ smSkodu: '12345' }]);
+    expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.signupCategories]);
+  });
+
   it('a failed request shows the generic error and keeps the screen', async () => {
     await open([RouteNames.bottomBar, RouteNames.verification], {
       answer: (request) => (request.path === CHECK_CODE ? { status: 500, body: 'x' } : undefined),
