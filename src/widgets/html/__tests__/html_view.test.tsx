@@ -224,7 +224,66 @@ describe('parseHtml on hostile markup', () => {
   });
 });
 
+type Rendered = ReturnType<ReturnType<typeof render>['toJSON']>;
+
+/** The texts that sit directly in a host element other than Text. */
+function textsOutsideText(tree: Rendered): string[] {
+  const found: string[] = [];
+  const pending = tree === null ? [] : Array.isArray(tree) ? [...tree] : [tree];
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    for (const child of node.children ?? []) {
+      if (typeof child === 'string') {
+        if (node.type !== 'Text') found.push(child);
+      } else pending.push(child);
+    }
+  }
+  return found;
+}
+
 describe('HtmlView on hostile markup', () => {
+  it('draws any mix of known, unknown, unclosed and misnested tags without failing', () => {
+    const piece = fc.constantFrom(
+      '<p>',
+      '</p>',
+      '<ul>',
+      '<ol>',
+      '<li>',
+      '</li>',
+      '<b>',
+      '</b>',
+      '<a href="#">',
+      '<a href="tel:1">',
+      '</a>',
+      '<h2>',
+      '<img src="/a.png">',
+      '<iframe src="x">',
+      '<hr>',
+      '<br>',
+      '<table><tr><td>',
+      '<span>',
+      '<div>',
+      '</div>',
+      'text',
+      ' ',
+      '&amp;',
+      '<',
+      '>',
+      '<!--',
+      '<script>',
+      '</ul>',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 60 }), (pieces) => {
+        const view = render(<HtmlView html={pieces.join('')} />);
+        // A phone refuses a text placed straight in a view; the test renderer would not.
+        expect(textsOutsideText(view.toJSON())).toEqual([]);
+        view.unmount();
+      }),
+      { seed: 18, numRuns: 150 },
+    );
+  });
+
   it('draws markup nested 1,500 levels deep, with its innermost text', () => {
     const html =
       '<div>'.repeat(500) + '<li>'.repeat(500) + '<p>'.repeat(500) + 'the innermost words';
