@@ -31,6 +31,7 @@ const raw: RawSettings = {
     process.env.EXPO_PUBLIC_ALL_CATEGORIES_EVENT_PICTURE,
     defaults.allCategoriesEventPicture,
   ),
+  eventPlaceLine: env(process.env.EXPO_PUBLIC_EVENT_PLACE_LINE, defaults.eventPlaceLine),
   twitterUrl: env(process.env.EXPO_PUBLIC_TWITTER_URL, defaults.twitterUrl),
   facebookUrl: env(process.env.EXPO_PUBLIC_FACEBOOK_URL, defaults.facebookUrl),
   instagramUrl: env(process.env.EXPO_PUBLIC_INSTAGRAM_URL, defaults.instagramUrl),

@@ -88,6 +88,7 @@ export function buildSettings(raw: RawSettings) {
     promoUrl: raw.promoUrl,
     videoThumbnailHost: raw.videoThumbnailHost.replace(/\/+$/, ''),
     allCategoriesEventPicture: raw.allCategoriesEventPicture,
+    eventPlaceLine: raw.eventPlaceLine,
     twitterUrl: raw.twitterUrl,
     facebookUrl: raw.facebookUrl,
     instagramUrl: raw.instagramUrl,

@@ -5,6 +5,7 @@ import { EventStore } from '../stores/event/event_store';
 import { useStore } from '../stores/store_context';
 import { pushNamed } from './navigation';
 import { openBlogPost } from './open_blog';
+import { openEvent } from './open_event';
 import { RouteNames } from './route_names';
 
 /** The content type codes (`tip`) that the app has pages for; any other code is unknown. */
@@ -66,9 +67,7 @@ export function openContent(item: ListedContent, stores: ContentStores): void {
       openBlogPost(stores.blogStore, id);
       return;
     case ContentTypes.event:
-      stores.eventStore.setKId(contentSourceOf(item.kaynak));
-      stores.eventStore.setId(id);
-      pushNamed(RouteNames.eventDetail);
+      openEvent(stores.eventStore, id, contentSourceOf(item.kaynak));
       return;
     default:
   }

@@ -11,6 +11,8 @@ import { DestinationDetailScreen } from '../ui/destination_detail/destination_de
 import { DestinationFilter } from '../ui/destination_filter/destination_filter';
 import { DestinationPostDetailScreen } from '../ui/destination_post_detail/destination_post_detail';
 import { FullScreenImage } from '../ui/destination_post_detail/fullscreen_image';
+import { EventDetailScreen } from '../ui/event/event_detail_screen';
+import { EventRoute } from '../ui/event/event_screen';
 import { ExploreAllScreen } from '../ui/home/explore_all_screen';
 import { Home2 } from '../ui/home/home2';
 import { HomeSearch } from '../ui/home/home_search';
@@ -64,7 +66,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/forgot': ForgotPasswordScreen,
   '/bottomBar': BottomBar,
   '/home2': Home2,
-  '/event': null,
+  '/event': EventRoute,
   '/verification': VerificationScreen,
   '/profileverification': ProfileVerificationScreen,
   '/emailVerification': EmailVerificationScreen,
@@ -78,7 +80,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/destinationPostDetailScreen': DestinationPostDetailScreen,
   '/myFavouritesScreen': MyFavouritesScreen,
   '/myLikes': MyLikesScreen,
-  '/eventDetailScreen': null,
+  '/eventDetailScreen': EventDetailScreen,
   '/myComments': MyCommentsScreen,
   '/myRatings': MyRatingsScreen,
   '/suggestDestination': SuggestDestination,

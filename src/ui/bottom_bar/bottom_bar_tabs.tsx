@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { EventScreen } from '../event/event_screen';
 import { ExploreScreen } from '../explore/explore_screen';
 import { Home2 } from '../home/home2';
 import { MapScreen } from '../map/map';
@@ -23,7 +24,7 @@ export const BOTTOM_BAR_TABS: readonly BottomBarTab[] = [
   { name: 'home', glyph: 0xe803, screen: Home2 },
   { name: 'map', glyph: 0xe802, screen: MapScreen },
   { name: 'explore', glyph: 0xe801, screen: ExploreScreen },
-  { name: 'events', glyph: 0xe800, screen: EmptyTab },
+  { name: 'events', glyph: 0xe800, screen: EventScreen },
   { name: 'profile', glyph: 0xe804, screen: ProfileScreen },
 ];
 

@@ -1,6 +1,7 @@
 import type { DeepLink } from '../../platform/links';
 import { pushNamed } from '../../routes/navigation';
 import { openBlogPost } from '../../routes/open_blog';
+import { openEvent } from '../../routes/open_event';
 import { RouteNames } from '../../routes/route_names';
 import type { BlogStore } from '../../stores/blog/blog_store';
 import type { DestinationStore } from '../../stores/destination/destination_store';
@@ -39,9 +40,7 @@ export function handleLink(link: DeepLink, stores: LinkStores): void {
         openBlogPost(stores.blogStore, link.contentId);
         break;
       case EVENT:
-        stores.eventStore.setId(link.contentId);
-        stores.eventStore.setKId(link.contentSource);
-        pushNamed(RouteNames.eventDetail);
+        openEvent(stores.eventStore, link.contentId, link.contentSource);
         break;
       default:
         break;

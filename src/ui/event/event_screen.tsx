@@ -1,0 +1,452 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { Etkinlikler } from '../../models/event/etkinlik_getir';
+import { openEvent } from '../../routes/open_event';
+import { EventStore } from '../../stores/event/event_store';
+import { LanguageStore } from '../../stores/language/language_store';
+import { useStore } from '../../stores/store_context';
+import { EventColors, EventListSizes as S } from '../../utils/constants/events';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { HtmlHelper } from '../../utils/html/html_helper';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
+import { ErrorView } from '../../widgets/error_view';
+import { Glyph } from '../../widgets/glyph';
+import { SearchField } from '../../widgets/search/search_field';
+import { Spinner } from '../../widgets/spinner';
+import { TabPages, type TabPage } from '../../widgets/tab_pages';
+import { HomeAppBar } from '../home/home_app_bar';
+import { DateRangePicker } from './date_range_picker';
+import {
+  dateRangeText,
+  initialSelection,
+  selectableDays,
+  selectionAfterError,
+  type Period,
+} from './event_dates';
+
+const CALENDAR_GLYPH = 0xe821;
+const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+
+function EventCard({ item, store }: { item: Etkinlikler; store: EventStore }) {
+  const event = item.etkinlik;
+  if (event === null) return null;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={event.adi ?? undefined}
+        testID={`event-card-${event.id ?? ''}`}
+        onPress={() => {
+          if (event.id !== null) openEvent(store, event.id, event.kaynak);
+        }}
+      >
+        <CachedNetworkImage url={event.buyukFoto} style={styles.photo} />
+        <Text style={styles.title}>{event.adi ?? ''}</Text>
+        <Text style={styles.shortText}>
+          {HtmlHelper.removeAllHtmlTags(event.kisaAciklama ?? '')}
+        </Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <ContentInteractionWidget
+        contentId={event.id ?? 0}
+        contentType={item.icerikTipi ?? 0}
+        contentSource={event.kaynak}
+        title={event.adi ?? ''}
+        imageUrl={event.buyukFoto ?? ''}
+      />
+    </View>
+  );
+}
+
+/** One tab's page: the list of the selected category, as the store holds it. */
+const EventListPage = observer(function EventListPage({ store }: { store: EventStore }) {
+  const theme = useAppTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void store.getEtkinlikGetir();
+    // The indicator ends once the newest list request has settled, whichever way.
+    void when(() => !store.loadingEtkinlikGetirFuture).then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [store]);
+
+  if (store.loadingEtkinlikGetirFuture && !refreshing) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (!store.successEtkinlikGetir && !refreshing) {
+    return (
+      <ErrorView
+        testID="event-page-error"
+        message={store.errorStore.errorMessage}
+        onRetry={() => void store.getEtkinlikGetir()}
+      />
+    );
+  }
+  const renderItem = ({ item }: ListRenderItemInfo<Etkinlikler>) => (
+    <EventCard item={item} store={store} />
+  );
+  return (
+    <FlatList
+      testID="event-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={store.etkinlikGetir?.etkinlikler ?? []}
+      keyExtractor={(item, index) => `${item.etkinlik?.id ?? 'x'}-${index}`}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      // An empty list still pulls down to reload.
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.primaryColor]}
+          tintColor={theme.primaryColor}
+        />
+      }
+    />
+  );
+});
+
+interface CalendarPanelProps {
+  store: EventStore;
+  bounds: Period;
+  selection: Period;
+  languageCode: string;
+  onSelection: (period: Period) => void;
+  onClose: () => void;
+  onReset: () => void;
+}
+
+/** The calendar over the list: a date range, "filter" to reload with it, and reset. */
+function CalendarPanel({
+  store,
+  bounds,
+  selection,
+  languageCode,
+  onSelection,
+  onClose,
+  onReset,
+}: CalendarPanelProps) {
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  const primary = { backgroundColor: theme.primaryColor };
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        accessibilityLabel="close calendar"
+        testID="calendar-backdrop"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <View style={styles.panelColumn} pointerEvents="box-none">
+        <View style={styles.panelBar}>
+          <View style={[styles.panelTitle, primary]}>
+            <Glyph
+              font="DovraIcons"
+              code={CALENDAR_GLYPH}
+              size={S.glyph}
+              color={EventColors.white}
+            />
+            <Text style={styles.panelTitleText}>{translate('calendar')}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="reset"
+            onPress={onReset}
+            style={[styles.reset, primary]}
+          >
+            <MaterialIcons name="refresh" size={S.glyph} color={EventColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.pickerBox}>
+          <DateRangePicker
+            firstDate={bounds.start}
+            lastDate={bounds.end}
+            selected={selection}
+            colors={{
+              start: theme.primaryColor,
+              end: theme.primaryColor,
+              middle: theme.primaryColor,
+            }}
+            languageCode={languageCode}
+            onSelectedDateChanged={(period) => {
+              store.setDateRange(dateRangeText(period));
+              onSelection(period);
+            }}
+            onSelectionError={(rejected) => onSelection(selectionAfterError(rejected, selection))}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            void store.getEtkinlikGetir();
+            onClose();
+          }}
+          style={[styles.filter, primary]}
+        >
+          <Glyph font="DovraIcons" code={CALENDAR_GLYPH} size={S.glyph} color={EventColors.white} />
+          <Text style={styles.panelTitleText}>{translate('filter')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The events tab: one tab per event category (all of them first), each listing the events the
+ * store holds for the selected category, date range and search text; the calendar panel sets the
+ * date range. A card opens the event's page.
+ */
+export const EventScreen = observer(function EventScreen({ back = false }: { back?: boolean }) {
+  const store = useStore(EventStore);
+  const languageStore = useStore(LanguageStore);
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const [bounds] = useState(() => selectableDays(new Date()));
+  const [selection, setSelection] = useState(() => initialSelection(new Date()));
+  const [tabIndex, setTabIndex] = useState(0);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const searchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    store.setEventIndex(0);
+    void store.getEtkinlikGetir();
+    // The home tab asks for the categories at start; they are asked here only if nobody has.
+    if (store.etkinlikKategori === null && !store.loadingEtkinlikKategori) {
+      void store.getEtkinlikKategori(translate);
+    }
+    const timers = searchTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+    // Once per screen: a new language restarts the whole view tree anyway.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  const categories = store.etkinlikKategori?.data ?? [];
+  const pages: TabPage[] = categories.map((category, index) => ({
+    key: `category-${category.id ?? `i${index}`}`,
+    title: category.adi ?? '',
+  }));
+
+  /** Lists the category at `index`; an index the list no longer has changes nothing. */
+  const selectCategory = (index: number) => {
+    const category = categories[index];
+    if (category === undefined) return;
+    setTabIndex(index);
+    store.setEventIndex(category.id ?? 0);
+    void store.getEtkinlikGetir();
+  };
+
+  // A new category list shorter than the selected tab sends the screen back to its first tab.
+  const categoryCount = categories.length;
+  useEffect(() => {
+    if (categoryCount > 0 && tabIndex >= categoryCount) selectCategory(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryCount]);
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    store.setSearch(text);
+    // Each keystroke reloads after its own delay, with the text the store holds by then.
+    const timer = setTimeout(() => {
+      searchTimers.current.delete(timer);
+      void store.getEtkinlikGetir();
+    }, S.searchDelayMs);
+    searchTimers.current.add(timer);
+  };
+
+  const reset = () => {
+    store.setDateRange(null);
+    store.setSearch(null);
+    void store.getEtkinlikGetir();
+    setCalendarOpen(false);
+    setSelection(initialSelection(new Date()));
+  };
+
+  const toolbar = (
+    <View style={styles.toolbar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="calendar"
+        testID="calendar-button"
+        onPress={() => setCalendarOpen((open) => !open)}
+        style={[styles.calendarButton, { backgroundColor: theme.primaryColor }]}
+      >
+        <Glyph font="DovraIcons" code={CALENDAR_GLYPH} size={S.glyph} color={EventColors.white} />
+      </Pressable>
+      <View style={styles.searchBox}>
+        <SearchField testID="event-search" value={searchText} onChangeText={onSearch} />
+      </View>
+    </View>
+  );
+
+  const body = () => {
+    const noCategoriesYet = store.etkinlikKategori === null && store.errorStore.errorMessage === '';
+    if (store.loadingEtkinlikKategori && (store.loadingEtkinlikGetirFuture || noCategoriesYet)) {
+      return (
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      );
+    }
+    if (!store.successEtkinlikKategori) {
+      return (
+        <ErrorView
+          testID="event-error"
+          message={store.errorStore.errorMessage}
+          onRetry={() => {
+            void store.getEtkinlikKategori(translate);
+            void store.getEtkinlikGetir();
+          }}
+        />
+      );
+    }
+    return (
+      <View style={styles.content}>
+        <TabPages
+          pages={pages}
+          index={tabIndex}
+          scrollable
+          header={toolbar}
+          onIndexChange={selectCategory}
+          onSelectedTabPress={selectCategory}
+          renderPage={() => <EventListPage store={store} />}
+        />
+        {calendarOpen && (
+          <CalendarPanel
+            store={store}
+            bounds={bounds}
+            selection={selection}
+            languageCode={languageStore.currentLanguage.languageCode}
+            onSelection={setSelection}
+            onClose={() => setCalendarOpen(false)}
+            onReset={reset}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <HomeAppBar back={back} />
+      {body()}
+    </View>
+  );
+});
+
+/** The events list as the named route "/event": above other screens, so with a back button. */
+export function EventRoute() {
+  return <EventScreen back />;
+}
+
+const styles = StyleSheet.create({
+  // Without a floor of 0 a flex child grows to its content in the browser.
+  page: { flex: 1, minHeight: 0, backgroundColor: EventColors.white },
+  content: { flex: 1, minHeight: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: S.sideInset,
+    paddingBottom: S.toolbarGap,
+  },
+  calendarButton: {
+    width: S.calendarButton,
+    height: S.toolbarHeight,
+    borderRadius: S.buttonRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchBox: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { padding: S.sideInset, gap: S.cardGap, flexGrow: 1 },
+  card: {
+    backgroundColor: EventColors.white,
+    borderRadius: S.cardRadius,
+    shadowColor: EventColors.cardShadow,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: S.photoHeight },
+  title: {
+    ...bold,
+    fontSize: S.titleSize,
+    color: EventColors.title,
+    marginHorizontal: S.cardPadding,
+    marginTop: S.cardPadding,
+  },
+  shortText: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: S.bodySize,
+    color: EventColors.grey,
+    marginHorizontal: S.cardPadding,
+    marginTop: 4,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: EventColors.divider,
+    marginHorizontal: S.cardPadding,
+    marginTop: S.cardPadding,
+  },
+  panel: { ...StyleSheet.absoluteFill },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: EventColors.panelBackdrop },
+  panelColumn: {
+    position: 'absolute',
+    top: S.panelInset,
+    left: S.panelInset,
+    right: S.panelInset,
+  },
+  panelBar: { flexDirection: 'row', height: S.panelBarHeight },
+  panelTitle: {
+    flex: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: S.cardPadding,
+    gap: 8,
+  },
+  panelTitleText: { ...bold, color: EventColors.white },
+  reset: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  pickerBox: { backgroundColor: EventColors.white, paddingBottom: 8 },
+  filter: {
+    height: S.filterHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});
