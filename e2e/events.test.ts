@@ -31,13 +31,13 @@ async function startAsMember(page: Page): Promise<void> {
 }
 
 /** Wheels the page over `area` until `target` lies inside the window. */
-async function wheelTo(page: Page, area: Locator, target: Locator): Promise<void> {
+async function wheelTo(page: Page, area: Locator, target: Locator, step = 250): Promise<void> {
   const box = await area.boundingBox();
   if (box === null) throw new Error('the scroll area is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   for (let i = 0; i < 30; i += 1) {
     if ((await target.count()) > 0 && (await isInWindow(page, target))) return;
-    await page.mouse.wheel(0, 250);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
   }
   await expect(target).toBeInViewport();
@@ -61,19 +61,34 @@ function dayFromToday(days: number): { key: string; month: number } {
 }
 
 /** Taps a day in the open calendar, turning the months forward to it first. */
-async function tapDay(page: Page, shownMonth: { value: number }, days: number): Promise<void> {
+async function tapDay(
+  page: Page,
+  shownMonth: { value: number },
+  days: number,
+  panel?: Locator,
+): Promise<void> {
   const day = dayFromToday(days);
   while (shownMonth.value < day.month) {
-    await page.getByLabel('next month').click();
+    const next = page.getByLabel('next month');
+    if (panel) await wheelTo(page, panel, next, -250);
+    await next.click();
     shownMonth.value += 1;
   }
   const cell = page.getByRole('button', { name: day.key, exact: true });
+  if (panel) await wheelTo(page, panel, cell);
   await expect(cell).toBeInViewport();
   await cell.click();
 }
 
-/** The visible page of the events tab. */
-const activeList = (page: Page) => page.getByTestId('event-list').locator('visible=true');
+const ALL = 0;
+const THEATRE = 1;
+const CONCERT = 2;
+
+/** The page of a category's tab (its neighbours are drawn beside it, out of sight). */
+const tabPage = (page: Page, categoryId: number) =>
+  page.getByTestId(`tab-page-category-${categoryId}`);
+const listOf = (page: Page, categoryId: number) =>
+  tabPage(page, categoryId).getByTestId('event-list');
 
 test('events: a category, a date range and a search narrow the list; a member comments on an event', async ({
   page,
@@ -86,14 +101,14 @@ test('events: a category, a date range and a search narrow the list; a member co
   await startAsMember(page);
   await page.getByTestId('tab-events').click();
   await expect(page.getByRole('tab', { name: 'All categories' })).toBeVisible();
-  await expect(activeList(page).getByText(HAMLET)).toBeVisible();
+  await expect(listOf(page, ALL).getByText(HAMLET)).toBeVisible();
   expect(requests.at(-1)).toEqual({ kategori: null, daterange: null, kriter: null });
   await snap(page, testInfo, 'all-categories');
 
   // The concerts' tab lists only concerts.
   await page.getByRole('tab', { name: CONCERTS }).click();
-  await expect(activeList(page).getByText(JAZZ)).toBeVisible();
-  await expect(activeList(page).getByText(HAMLET)).toHaveCount(0);
+  await expect(listOf(page, CONCERT).getByText(JAZZ)).toBeVisible();
+  await expect(listOf(page, CONCERT).getByText(HAMLET)).toHaveCount(0);
   expect(requests.at(-1)?.kategori).toEqual([2]);
 
   // A period from 5 to 25 days ahead holds both concerts; the list reloads on "filter".
@@ -104,20 +119,20 @@ test('events: a category, a date range and a search narrow the list; a member co
   await snap(page, testInfo, 'calendar');
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByTestId('event-calendar')).toBeHidden();
-  await expect(activeList(page).getByText(JAZZ)).toBeVisible();
-  await wheelTo(page, activeList(page), activeList(page).getByText(CHAMBER));
+  await expect(listOf(page, CONCERT).getByText(JAZZ)).toBeVisible();
+  await wheelTo(page, listOf(page, CONCERT), listOf(page, CONCERT).getByText(CHAMBER));
   const range = requests.at(-1)?.daterange ?? '';
   expect(range).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}\/\d{1,2}\/\d{4}$/);
 
   // The search narrows the list a moment after typing.
   await page.getByTestId('event-search').fill('caz');
-  await expect(activeList(page).getByText(CHAMBER)).toHaveCount(0);
-  await expect(activeList(page).getByText(JAZZ)).toBeVisible();
+  await expect(listOf(page, CONCERT).getByText(CHAMBER)).toHaveCount(0);
+  await expect(listOf(page, CONCERT).getByText(JAZZ)).toBeVisible();
   expect(requests.at(-1)).toEqual({ kategori: [2], daterange: range, kriter: 'caz' });
   await snap(page, testInfo, 'searched');
 
   // The event's page: its dates and, with no comments yet, the invitation to comment.
-  await activeList(page).getByText(JAZZ).click();
+  await listOf(page, CONCERT).getByText(JAZZ).click();
   const detail = page.getByTestId('event-detail');
   await expect(detail.getByRole('heading', { name: JAZZ })).toBeVisible();
   await snap(page, testInfo, 'event');
@@ -132,27 +147,50 @@ test('events: a category, a date range and a search narrow the list; a member co
 
   // Opened again, the page lists the new comment instead of the invitation.
   await page.getByRole('button', { name: 'back' }).first().click();
-  await activeList(page).getByText(JAZZ).click();
+  await listOf(page, CONCERT).getByText(JAZZ).click();
   await expect(detail.getByRole('heading', { name: JAZZ })).toBeVisible();
   const comment = page.getByText(COMMENT).last();
   await wheelTo(page, detail, comment);
   await snap(page, testInfo, 'comment-listed');
 });
 
-test('events: the error views and their retry, in landscape', async ({ page }, testInfo) => {
+test('events: the error views recover, and a period without events lists none, in landscape', async ({
+  page,
+}, testInfo) => {
   await page.setViewportSize({ width: 844, height: 390 });
+  // The categories that the home tab asks for at start fail once.
+  await setFault({ status: 500, path: '/EtkinlikKategorileriGetir', times: 1 });
   await openHome(page, () => page.goto('/'));
-  // The categories fail once when the tab asks for them again.
-  await setFault({ status: 500, path: '/TumEtkinlikleriGetir', times: 1 });
   await page.getByTestId('tab-events').click();
-  const retry = page.getByRole('button', { name: 'Try again' });
-  await expect(retry).toBeVisible();
-  await snap(page, testInfo, 'list-error');
-  await retry.click();
-  await expect(activeList(page).getByText(HAMLET)).toBeVisible();
+  const bodyError = page.getByTestId('event-error');
+  await expect(bodyError.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await snap(page, testInfo, 'body-error');
+  await bodyError.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Tiyatro' })).toBeVisible();
+  await expect(listOf(page, ALL).getByText(HAMLET)).toBeVisible();
+
+  // A list request that fails shows the page's own error view under the tabs.
+  await setFault({ status: 500, path: '/TumEtkinlikleriGetir', times: 1 });
+  await page.getByRole('tab', { name: 'Tiyatro' }).click();
+  const pageError = tabPage(page, THEATRE).getByTestId('event-page-error');
+  await expect(pageError).toBeVisible();
+  await snap(page, testInfo, 'page-error');
+  await pageError.getByRole('button', { name: 'Try again' }).click();
+  await expect(listOf(page, THEATRE).getByText(HAMLET)).toBeVisible();
   await snap(page, testInfo, 'recovered');
 
-  // A period without events shows an empty page.
+  // Six weeks ahead nothing is on: the page is empty.
   await page.getByTestId('calendar-button').click();
+  const shownMonth = { value: dayFromToday(0).month };
+  await tapDay(page, shownMonth, 42, page.getByTestId('calendar-panel'));
+  await tapDay(page, shownMonth, 44, page.getByTestId('calendar-panel'));
+  const filter = page.getByRole('button', { name: 'Filter' });
+  await wheelTo(page, page.getByTestId('calendar-panel'), filter);
   await snap(page, testInfo, 'calendar-landscape');
+  await filter.click();
+  await expect(page.getByTestId('event-calendar')).toBeHidden();
+  await expect(listOf(page, THEATRE)).toBeVisible();
+  await expect(listOf(page, THEATRE).getByText(HAMLET)).toHaveCount(0);
+  await expect(tabPage(page, THEATRE).locator('[data-testid^="event-card-"]')).toHaveCount(0);
+  await snap(page, testInfo, 'empty');
 });

@@ -73,7 +73,7 @@ const DetailBody = observer(function DetailBody({
   }
   const identity = detail?.etkinlikEkAlanlar ?? null;
   return (
-    <ScrollView testID="event-detail">
+    <ScrollView testID="event-detail" style={styles.scroll}>
       <CachedNetworkImage url={data.buyukFoto} style={styles.picture} />
       <View style={styles.card}>
         <Text accessibilityRole="header" style={styles.name}>
@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, backgroundColor: EventColors.scaffold },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { color: EventColors.title, textAlign: 'center' },
+  scroll: { flex: 1 },
   picture: { width: '100%', height: S.headerHeight },
   card: {
     ...cardLook,

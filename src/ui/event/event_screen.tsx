@@ -6,6 +6,7 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -158,15 +159,20 @@ function CalendarPanel({
   const theme = useAppTheme();
   const translate = useTranslate();
   const primary = { backgroundColor: theme.primaryColor };
+  // In a low window (a phone on its side) the column scrolls inside the panel.
+  const [height, setHeight] = useState(0);
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <Pressable
         accessibilityLabel="close calendar"
         testID="calendar-backdrop"
         style={styles.backdrop}
         onPress={onClose}
       />
-      <View style={styles.panelColumn} pointerEvents="box-none">
+      <ScrollView
+        style={[styles.panelColumn, height > 0 && { maxHeight: height - 2 * S.panelInset }]}
+        testID="calendar-panel"
+      >
         <View style={styles.panelBar}>
           <View style={[styles.panelTitle, primary]}>
             <Glyph
@@ -215,7 +221,7 @@ function CalendarPanel({
           <Glyph font="DovraIcons" code={CALENDAR_GLYPH} size={S.glyph} color={EventColors.white} />
           <Text style={styles.panelTitleText}>{translate('filter')}</Text>
         </Pressable>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -240,17 +246,12 @@ export const EventScreen = observer(function EventScreen({ back = false }: { bac
   useEffect(() => {
     store.setEventIndex(0);
     void store.getEtkinlikGetir();
-    // The home tab asks for the categories at start; they are asked here only if nobody has.
-    if (store.etkinlikKategori === null && !store.loadingEtkinlikKategori) {
-      void store.getEtkinlikKategori(translate);
-    }
+    // The categories are not asked for here: the home tab asks for them when the app starts.
     const timers = searchTimers.current;
     return () => {
       timers.forEach(clearTimeout);
       timers.clear();
     };
-    // Once per screen: a new language restarts the whole view tree anyway.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
   const categories = store.etkinlikKategori?.data ?? [];
