@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import { EventScreen } from '../event/event_screen';
 import { ExploreScreen } from '../explore/explore_screen';
 import { Home2 } from '../home/home2';
 import { MapScreen } from '../map/map';
 import { ProfileScreen } from '../profile/profile';
-
-/** A tab whose screen has not been added yet: an empty page. */
-export function EmptyTab() {
-  return <View style={{ flex: 1 }} />;
-}
 
 export interface BottomBarTab {
   /** The tab's name inside the bar; not a named route of the app. */
