@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, glyphColour, openHome, resetBackend, setFault, snap } from './helpers';
+import {
+  backendUrl,
+  glyphColour,
+  openHome,
+  resetBackend,
+  setFault,
+  snap,
+  wheelIntoView,
+} from './helpers';
 
 const MEMBER = { Eposta: 'deniz@example.com', Parola: 'dovra-sample-1' };
 const LIT = 'rgb(255, 101, 121)';
@@ -27,29 +35,6 @@ async function openExploreTab(page: Page): Promise<void> {
 /** The page on top of the stack: the pages below it stay in the document. */
 function topPage(page: Page): Locator {
   return page.getByTestId('blog-post-page').last();
-}
-
-/**
- * Turns the mouse wheel over `over` until `target` lies whole in the window, above the `covered`
- * strip at its foot (the bottom bar of a tab), so a click lands on it and not on what covers it.
- */
-async function wheelTo(page: Page, over: Locator, target: Locator, covered = 0): Promise<void> {
-  const height = page.viewportSize()?.height ?? 0;
-  const bottom = height - covered;
-  // The pointer goes to the middle of what shows of `over` (a move, not a scroll).
-  const area = await over.boundingBox();
-  if (area === null) throw new Error('nothing to turn the wheel over');
-  const top = Math.max(area.y, 0);
-  await page.mouse.move(
-    area.x + area.width / 2,
-    (top + Math.min(area.y + area.height, bottom)) / 2,
-  );
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    if (box !== null && box.y >= 0 && box.y + box.height <= bottom) return;
-    await page.mouse.wheel(0, box !== null && box.y < 0 ? -150 : 150);
-  }
-  throw new Error('the wheel did not bring the target into view');
 }
 
 async function back(page: Page): Promise<void> {
@@ -95,7 +80,7 @@ test('explore and blog categories, a post list, a post, a like and the blog sear
 
   // Further down: no comments yet, so the invitation to comment.
   const comments = weekend.getByText('Visitor comments');
-  await wheelTo(page, weekend, comments);
+  await wheelIntoView(page, comments, 150);
   await expect(comments).toBeInViewport();
   await snap(page, testInfo, 'post-comments');
   await back(page);
@@ -144,7 +129,7 @@ test("a category without posts says so, and a tab's error recovers by itself", a
   await page.getByTestId('tab-explore-categories').click();
   await expect(page.getByTestId('blog-categories')).not.toBeInViewport();
   const festivals = explore.getByRole('button', { name: 'Festivals' });
-  await wheelTo(page, explore, festivals.getByText('Festivals'), BOTTOM_BAR_ROOM);
+  await wheelIntoView(page, festivals.getByText('Festivals'), 150, BOTTOM_BAR_ROOM);
   await expect(festivals).toBeInViewport();
   await festivals.click();
   await expect(page.getByText('There is no content here yet.')).toBeVisible();
@@ -161,8 +146,7 @@ test.describe('in landscape', () => {
     const explore = page.getByTestId('explore-categories');
     const crafts = explore.getByRole('button', { name: 'Local Crafts' });
     await expect(explore.getByText('The Story of Dovra')).toBeVisible();
-    await wheelTo(page, explore, crafts.getByText('Local Crafts'), BOTTOM_BAR_ROOM);
-    await expect(crafts).toBeInViewport({ ratio: 0.3 });
+    await wheelIntoView(page, crafts.getByText('Local Crafts'), 150, BOTTOM_BAR_ROOM);
     await snap(page, testInfo, 'explore-list');
     await crafts.getByText('Local Crafts').click();
 
@@ -171,11 +155,11 @@ test.describe('in landscape', () => {
     await expect(post.getByRole('heading', { name: "The Coppersmiths' Hammer" })).toBeVisible();
     const player = post.locator('iframe[title="dovraBakirc"]');
     await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\/dovraBakirc/);
-    await wheelTo(page, post, player);
+    await wheelIntoView(page, player, 150);
     await expect(player).toBeInViewport();
     await snap(page, testInfo, 'post-video');
     const invitation = post.getByText('Rate and comment');
-    await wheelTo(page, post, invitation);
+    await wheelIntoView(page, invitation, 150);
     await expect(post.getByText('Visitor comments')).toBeInViewport();
     await expect(invitation).toBeInViewport();
     await snap(page, testInfo, 'post-comments');

@@ -60,15 +60,21 @@ export function glyphColour(button: Locator): Promise<string> {
 
 /**
  * Turns the mouse wheel over the middle of the window, where every screen has its body, until
- * `target` lies wholly in the viewport. Never scrolls by script.
+ * `target` lies wholly in the viewport, above the `covered` strip at its foot (a tab's bottom bar,
+ * so a click lands on the target and not on the bar). Never scrolls by script.
  */
-export async function wheelIntoView(page: Page, target: Locator, delta = 250): Promise<void> {
+export async function wheelIntoView(
+  page: Page,
+  target: Locator,
+  delta = 250,
+  covered = 0,
+): Promise<void> {
   const size = page.viewportSize();
   if (size === null) throw new Error('no viewport');
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let turn = 0; turn < 40; turn += 1) {
     const box = await target.boundingBox();
-    if (box !== null && box.y >= 0 && box.y + box.height <= size.height) return;
+    if (box !== null && box.y >= 0 && box.y + box.height <= size.height - covered) return;
     await page.mouse.wheel(0, box !== null && box.y < 0 ? -delta : delta);
     await page.waitForTimeout(80);
   }
