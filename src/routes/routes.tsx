@@ -27,6 +27,7 @@ import { MyCommentsScreen } from '../ui/profile/my_comments';
 import { MyFavouritesScreen } from '../ui/profile/my_favourites';
 import { MyLikesScreen } from '../ui/profile/my_likes';
 import { MyRatingsScreen } from '../ui/profile/my_ratings';
+import { ProfileSettingsScreen } from '../ui/profile/profile_settings';
 import { ProfileVerificationScreen } from '../ui/profile/profile_verification';
 import { UserProfileScreen } from '../ui/profile/user_profile';
 import { EmailVerificationScreen } from '../ui/signup/email_verification';
@@ -102,7 +103,7 @@ const pages: Record<PageName, PageEntry> = {
   FullScreenImage: { screen: FullScreenImage, route: FadeRoute },
   DestinationDetailScreen: { screen: DestinationDetailScreen, route: PlainPageRoute },
   MediaViewerScreen: { screen: MediaViewerScreen, route: PlainPageRoute },
-  ProfileSettingsScreen: { screen: null, route: PlainPageRoute },
+  ProfileSettingsScreen: { screen: ProfileSettingsScreen, route: PlainPageRoute },
   SelectCountry: { screen: SelectCountry, route: PlainPageRoute },
   SelectCity: { screen: SelectCity, route: PlainPageRoute },
 };

@@ -405,6 +405,13 @@ export class Repository {
 
   // Device preferences
 
+  /** Forgets the signed-in member on the device: the token and the member id. */
+  async removeMember(): Promise<void> {
+    await this.sharedPreferenceHelper.removeAuthToken();
+    const preferences = await this.sharedPreferenceHelper.preferences;
+    await preferences.remove(Preferences.uyeId);
+  }
+
   changeLanguage(languageCode: string): Promise<void> {
     return this.sharedPreferenceHelper.changeLanguage(languageCode);
   }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { ServiceResult } from '../../models/auth/service_result';
 import { ErrorStore } from '../error/error_store';
+import { isValidPassword } from '../signup/form_validation';
 import { describeStore, runCommand } from '../store_support';
 import { ChangePasswordErrorStore } from './change_password_error_store';
 
@@ -86,8 +87,10 @@ export class ChangePasswordStore {
     this.changePasswordErrorStore.currentPassword = value === '' ? 'enter_current_password' : null;
   }
 
+  /** The sign-up rule holds for a new password too, with its text. */
   validateNewPassword(value: string): void {
-    this.changePasswordErrorStore.newPassword = value === '' ? 'enter_new_password' : null;
+    this.changePasswordErrorStore.newPassword =
+      value === '' ? 'enter_new_password' : isValidPassword(value) ? null : 'password_valid';
   }
 
   validateConfirmNewPassword(value: string): void {

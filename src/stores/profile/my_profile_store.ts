@@ -209,6 +209,7 @@ export class MyProfileStore {
         addToComments: action,
         addToRatings: action,
         clearLikesFavouritesComments: action,
+        signOut: action,
       },
       { name: '_MyProfileStore' },
     );
@@ -589,6 +590,19 @@ export class MyProfileStore {
     this.favouritedContents = [];
     this.commentedContents = [];
     this.ratedContents = [];
+  }
+
+  /**
+   * Forgets the member: the token and the member id on the device, then the profile and the four
+   * sets here. The caller restarts the app, which then signs in as a guest.
+   */
+  async signOut(): Promise<void> {
+    await this.repository.removeMember();
+    runInAction(() => {
+      this.myProfile = null;
+      this.successMyProfile = false;
+      this.clearLikesFavouritesComments();
+    });
   }
 
   // Device information: a device that cannot be read is sent as unknown, not left unanswered.

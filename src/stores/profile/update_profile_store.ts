@@ -120,10 +120,14 @@ export class UpdateProfileStore {
   setCountry(value: Country | null): void {
     if (value?.ulkeId !== this.country?.ulkeId) this.city = null;
     this.country = value;
+    // The fault that a save showed under the box goes once a choice is made.
+    if (value !== null) this.updateProfileErrorStore.country = null;
+    if (value?.ulkeId !== COUNTRY_WITH_CITIES) this.updateProfileErrorStore.city = null;
   }
 
   setCity(value: City | null): void {
     this.city = value;
+    if (value !== null) this.updateProfileErrorStore.city = null;
   }
 
   toggleEmailNotificationAllowedd(): void {

@@ -2,20 +2,16 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Lang } from '../../models/country/lang';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { LanguageStore } from '../../stores/language/language_store';
-import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { useStore } from '../../stores/store_context';
 import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
-import { showErrorMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
-import { useRestartApp } from '../../widgets/restartable_root';
+import { useUpdateProfileLanguage } from '../../widgets/profile_language';
 import { AccountLogo, AccountPage, AccountTitle, accountFormStyles } from '../login/account_form';
 
 /**
@@ -26,20 +22,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const translate = useTranslate();
   const theme = useAppTheme();
   const languageStore = useStore(LanguageStore);
-  const myProfileStore = useStore(MyProfileStore);
-  const restartApp = useRestartApp();
+  const updateProfileLanguage = useUpdateProfileLanguage();
   const [showLanguages, setShowLanguages] = useState(false);
-
-  // The new language stays in force even when the backend refuses it; only success restarts.
-  const updateProfileLanguage = async (language: Lang) => {
-    languageStore.changeLanguage(language);
-    try {
-      await myProfileStore.updateProfileLanguage(language.langId);
-      restartApp();
-    } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
-    }
-  };
 
   return (
     <AccountPage background={AccountEntryColors.background}>

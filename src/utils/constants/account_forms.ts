@@ -168,3 +168,45 @@ export const NotificationRowColors = {
   label: argb(0xff757575),
   thumb: argb(0xffffffff),
 } as const;
+
+/** The profile settings page. */
+export const SettingsSizes = {
+  sideMargin: 16,
+  photo: 100,
+  photoRing: 2,
+  photoGlyph: 48,
+  nameCardHeight: 100,
+  nameFontSize: 24,
+  welcomeFontSize: 14,
+  cardGap: 15,
+  cardRadius: 5,
+  cardPadding: 16,
+  cardTitleFontSize: 14,
+  cardGlyph: 24,
+  contentGap: 22,
+  settingsGap: 16,
+  signOutGap: 32,
+  signOutHeight: 45,
+  signOutRadius: 7,
+  signOutFontSize: 18,
+  linkFontSize: 12,
+  swatch: 44,
+  swatchDotGap: 15,
+  dot: 20,
+  dotRing: 4,
+  dialogMaxHeightShare: 0.8,
+  bottomGap: 32,
+} as const;
+
+export const SettingsColors = {
+  card: argb(0xffffffff),
+  shadow: argb(0xff9e9e9e),
+  title: argb(0xff373737),
+  signOut: argb(0xffc9c9c9),
+  signOutText: argb(0xffffffff),
+  dotRing: argb(0xffd8d8d8),
+  readOnlyHint: argb(0xff9e9e9e),
+} as const;
+
+/** How long an expandable card takes to open or close. */
+export const EXPANDABLE_CARD_MS = 200;

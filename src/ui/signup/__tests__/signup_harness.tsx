@@ -13,13 +13,22 @@ import { loopbackRepository } from '../../../data/repository/__tests__/loopback'
 import type { Repository } from '../../../data/repository/repository';
 import type { LanguageStore } from '../../../stores/language/language_store';
 import { navigationRef } from '../../../routes/navigation';
-import { PageNames, RouteNames, type RouteName } from '../../../routes/route_names';
+import {
+  isRouteName,
+  PageNames,
+  RouteNames,
+  type PageName,
+  type RouteName,
+} from '../../../routes/route_names';
 import { CategoryStore } from '../../../stores/signup/category_store';
+import { ThemeStore } from '../../../stores/theme/theme_store';
 import { StoreProvider } from '../../../stores/store_context';
 import { LocalizationProvider } from '../../../utils/locale/localization_context';
 import { OverlayHost } from '../../../widgets/overlay_host';
+import { RestartableRoot } from '../../../widgets/restartable_root';
 import { asPage } from '../../destination_detail/__tests__/list_harness';
 import { accountStores, type AccountStores } from '../../login/__tests__/account_harness';
+import { ProfileSettingsScreen } from '../../profile/profile_settings';
 import { ProfileVerificationScreen } from '../../profile/profile_verification';
 import { EmailVerificationScreen } from '../email_verification';
 import { SelectCity } from '../select_city';
@@ -32,6 +41,7 @@ import { VerificationScreen } from '../verification';
 
 export interface SignUpStores extends AccountStores {
   categoryStore: CategoryStore;
+  themeStore: ThemeStore;
 }
 
 export interface SignUpApp {
@@ -69,13 +79,14 @@ const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
 const Stack = createNativeStackNavigator();
 
 /**
- * The sign-up chain in a small app over the sample backend: the real screens and pickers, a
- * bottom bar that only names itself, and a guest signed in with the guest token. Opens `stack`
+ * The account screens in a small app over the sample backend: the sign-up chain, the pickers and
+ * the profile settings, a bottom bar and a splash that only name themselves (a restart starts at
+ * the splash, which counts the starts), and a guest signed in with the guest token. Opens `stack`
  * (bottom first); `answer` may reply in place of the backend.
  */
 export async function renderSignUpApp(
   backend: SampleBackend,
-  stack: RouteName[],
+  stack: (RouteName | PageName)[],
   options: {
     answer?: (request: RecordedRequest) => CannedReply | undefined;
     deviceLocale?: string;
@@ -88,6 +99,7 @@ export async function renderSignUpApp(
   const stores: SignUpStores = {
     ...accountStores(setup.repository, setup.store, options.deviceLocale ?? 'en_US'),
     categoryStore: new CategoryStore(setup.repository),
+    themeStore: new ThemeStore(setup.repository),
   };
   await stores.authStore.getPublicToken();
   stores.authStore.setIsPublic(true);
@@ -100,35 +112,52 @@ export async function renderSignUpApp(
   };
   await options.before?.(app);
   setup.requests.length = 0;
+  // A page in the stack opens as the app opens it, with its own id and no arguments.
   const startState: InitialState = {
     index: stack.length - 1,
-    routes: stack.map((name) => ({ name })),
+    routes: stack.map((name) =>
+      isRouteName(name) ? { name } : { name, params: { pageId: `start-${name}`, args: {} } },
+    ),
   };
   render(
     <OverlayHost>
       <StoreProvider stores={Object.values(stores)} repository={setup.repository}>
         <Localized languageStore={stores.languageStore}>
-          <NavigationContainer ref={navigationRef} initialState={startState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={RouteNames.bottomBar}>
-                {() => <Text>{`route ${RouteNames.bottomBar}`}</Text>}
-              </Stack.Screen>
-              {Object.entries(SCREENS).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-              {[
-                [PageNames.selectCountry, SelectCountry],
-                [PageNames.selectCity, SelectCity],
-              ].map(([name, page]) => (
-                <Stack.Screen
-                  key={name as string}
-                  name={name as string}
-                  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take params
-                  component={asPage(page as ComponentType<object>) as ComponentType<any>}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <RestartableRoot>
+            {(generation) => (
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={generation === 0 ? startState : undefined}
+              >
+                <Stack.Navigator
+                  initialRouteName={RouteNames.splash}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
+                  <Stack.Screen name={RouteNames.splash}>
+                    {() => <Text>{`route /splash, start ${generation + 1}`}</Text>}
+                  </Stack.Screen>
+                  <Stack.Screen name={RouteNames.bottomBar}>
+                    {() => <Text>{`route ${RouteNames.bottomBar}`}</Text>}
+                  </Stack.Screen>
+                  {Object.entries(SCREENS).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                  {[
+                    [PageNames.selectCountry, SelectCountry],
+                    [PageNames.selectCity, SelectCity],
+                    [PageNames.profileSettings, ProfileSettingsScreen],
+                  ].map(([name, page]) => (
+                    <Stack.Screen
+                      key={name as string}
+                      name={name as string}
+                      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take params
+                      component={asPage(page as ComponentType<object>) as ComponentType<any>}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            )}
+          </RestartableRoot>
         </Localized>
       </StoreProvider>
     </OverlayHost>,

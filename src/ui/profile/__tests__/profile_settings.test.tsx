@@ -1,0 +1,325 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
+import type {
+  CannedReply,
+  RecordedRequest,
+} from '../../../data/network/apis/__tests__/recording_client';
+import { DENIZ } from '../../../data/repository/__tests__/loopback';
+import { Preferences } from '../../../data/sharedpref/constants/preferences';
+import { PageNames, RouteNames } from '../../../routes/route_names';
+import { installFakeClock } from '../../login/__tests__/account_harness';
+import {
+  bodiesSentTo,
+  renderSignUpApp,
+  routeStack,
+  settle,
+  type SignUpApp,
+} from '../../signup/__tests__/signup_harness';
+
+// The settings page of Deniz (country 218, city Dovra, phone 5551234567) over the sample backend.
+
+let backend: SampleBackend;
+let app: SignUpApp;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = await startSampleBackend();
+});
+afterAll(() => backend.close());
+installFakeClock();
+
+const PAGE = [RouteNames.bottomBar, PageNames.profileSettings];
+
+/** Loads the member's profile and waits for it: the page opens only once it is there. */
+async function loadProfile(app: SignUpApp): Promise<void> {
+  const store = app.stores.myProfileStore;
+  await store.getMyProfile();
+  while (store.loadingMyProfile) await new Promise((resolve) => setImmediate(resolve));
+  if (store.myProfile === null) throw new Error('The profile did not load');
+}
+const GENERIC = 'Something went wrong. Please try again.';
+
+async function openSettings(answer?: (request: RecordedRequest) => CannedReply | undefined) {
+  app = await renderSignUpApp(backend, PAGE, {
+    answer,
+    before: async (started) => {
+      await started.repository.getToken(DENIZ.email, DENIZ.password);
+      started.stores.authStore.setIsPublic(false);
+      await loadProfile(started);
+    },
+  });
+  await screen.findByRole('header', { name: 'Settings' });
+  await settle();
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const openCard = (title: string) => press(title);
+const field = (hint: string) => screen.getByPlaceholderText(hint);
+const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
+
+async function choose(box: string, name: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(box)));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+  await settle();
+}
+
+const sentProfiles = () => bodiesSentTo(app.requests, '/uyeler/Duzenle');
+
+describe('the page', () => {
+  beforeEach(() => openSettings());
+
+  it('shows the member with every card closed, and loads nothing', () => {
+    expect(screen.getByText('Deniz Aydın')).toBeTruthy();
+    for (const title of ['Profile', 'Settings', 'Notifications', 'Help']) {
+      expect(
+        screen
+          .getAllByRole('button', { name: title })
+          .some((card) => card.props.accessibilityState?.expanded === false),
+      ).toBe(true);
+    }
+    expect(screen.queryByPlaceholderText('Please enter your name')).toBeNull();
+    expect(app.requests).toEqual([]);
+  });
+
+  it('loads the help list once, however often its card opens', async () => {
+    await openCard('Help');
+    await waitFor(() => expect(bodiesSentTo(app.requests, '/SorunBildirEkrani')).toHaveLength(1));
+    await openCard('Help');
+    await openCard('Help');
+    await settle();
+    expect(bodiesSentTo(app.requests, '/SorunBildirEkrani')).toHaveLength(1);
+  });
+});
+
+describe('the profile card', () => {
+  beforeEach(async () => {
+    await openSettings();
+    await openCard('Profile');
+  });
+
+  it.each([
+    [
+      'another country',
+      async () => choose('settings-country-box', 'Almanya'),
+      [RouteNames.bottomBar],
+    ],
+    ['218 with the same phone', async () => undefined, [RouteNames.bottomBar]],
+    [
+      'a changed phone',
+      async () => type('Enter your phone number', '5550001122'),
+      [RouteNames.bottomBar, RouteNames.profileVerification],
+    ],
+  ])('saves with %s and then shows %j', async (_case, edit, stack) => {
+    type('Please enter your name', 'Denizhan');
+    await edit();
+    await press('Save');
+    await waitFor(() => expect(routeStack()).toEqual(stack));
+    await settle();
+    expect(screen.getByText('Your profile has been updated.')).toBeTruthy();
+    const [body] = sentProfiles();
+    expect(body).toMatchObject({ adi: 'Denizhan', soyAdi: 'Aydın' });
+    // The profile is loaded again after the save.
+    expect(bodiesSentTo(app.requests, '/uyeler/AktifUyeyiGetir').length).toBeGreaterThan(0);
+  });
+
+  it('sends the edited phone and never the e-mail address, which cannot be edited', async () => {
+    expect(screen.getByDisplayValue('deniz@example.com').props.editable).toBe(false);
+    type('Enter your phone number', '5550001122');
+    await press('Save');
+    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
+    expect(sentProfiles()[0]).toEqual({
+      adi: 'Deniz',
+      soyAdi: 'Aydın',
+      ulkeId: 218,
+      sehirId: 7,
+      epostaBildirimiIstiyorMu: 1,
+      telefon: '5550001122',
+    });
+  });
+
+  it('shows each fault at its field and sends nothing', async () => {
+    type('Please enter your name', '');
+    expect(screen.getByText('Please enter your name')).toBeTruthy();
+    type('Please enter your name', 'D');
+    expect(screen.queryByText('Please enter your name')).toBeNull();
+    // A new country drops the city; back in 218 the city is missing.
+    await choose('settings-country-box', 'Almanya');
+    await choose('settings-country-box', 'Türkiye');
+    await press('Save');
+    expect(screen.getByText('Please select a city')).toBeTruthy();
+    expect(sentProfiles()).toEqual([]);
+    await choose('settings-city-box', 'Dovra');
+    expect(screen.queryByText('Please select a city')).toBeNull();
+  });
+
+  it('keeps the page and what was typed when the save is refused', async () => {
+    type('Enter your phone number', '12');
+    await press('Save');
+    await waitFor(() => expect(screen.getByText(/telefon/i)).toBeTruthy());
+    expect(routeStack()).toEqual(PAGE);
+    expect(field('Enter your phone number').props.value).toBe('12');
+  });
+});
+
+test('a member without a country sees the country fault on "save", and nothing is sent', async () => {
+  app = await renderSignUpApp(backend, PAGE, {
+    before: async (started) => {
+      await started.repository.getToken(DENIZ.email, DENIZ.password);
+      await loadProfile(started);
+      const uye = started.stores.myProfileStore.myProfile?.uye;
+      if (uye) uye.ulkeAdi = null;
+    },
+  });
+  await screen.findByRole('header', { name: 'Settings' });
+  await openCard('Profile');
+  expect(screen.getByRole('button', { name: 'Country' })).toBeTruthy();
+  await press('Save');
+  expect(screen.getByText('Please select a country')).toBeTruthy();
+  expect(sentProfiles()).toEqual([]);
+  await choose('settings-country-box', 'Almanya');
+  expect(screen.queryByText('Please select a country')).toBeNull();
+});
+
+describe('the password dialog', () => {
+  beforeEach(async () => {
+    await openSettings();
+    await openCard('Settings');
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Change password' })));
+  });
+
+  it('shows a mismatch while typing and a weak new password on "save", sending nothing', async () => {
+    type('Please enter your current password', DENIZ.password);
+    type('Please enter a new password', 'abc');
+    type('Please enter the new password again', 'abd');
+    expect(screen.getByText('The passwords do not match')).toBeTruthy();
+    expect(screen.getByText(/at least 4 characters/)).toBeTruthy();
+    await press('Save');
+    expect(bodiesSentTo(app.requests, '/uyeler/ParolaDegistir')).toEqual([]);
+  });
+
+  it('keeps the dialog with what was typed after a refusal; reopening starts empty', async () => {
+    type('Please enter your current password', 'wrong1');
+    type('Please enter a new password', 'newpass1');
+    type('Please enter the new password again', 'newpass1');
+    await press('Save');
+    await waitFor(() => expect(screen.getByText('Mevcut parolanız hatalı.')).toBeTruthy());
+    expect(screen.getByTestId('password-dialog')).toBeTruthy();
+    expect(field('Please enter a new password').props.value).toBe('newpass1');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
+    expect(screen.queryByTestId('password-dialog')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Change password' })));
+    expect(field('Please enter your current password').props.value).toBe('');
+    expect(field('Please enter a new password').props.value).toBe('');
+    expect(screen.queryByText('The passwords do not match')).toBeNull();
+  });
+
+  it('changes the password and closes with its notice', async () => {
+    type('Please enter your current password', DENIZ.password);
+    type('Please enter a new password', 'newpass1');
+    type('Please enter the new password again', 'newpass1');
+    await press('Save');
+    await waitFor(() => expect(screen.queryByTestId('password-dialog')).toBeNull());
+    await settle();
+    expect(screen.getByText('Your password has been changed.')).toBeTruthy();
+    expect(bodiesSentTo(app.requests, '/uyeler/ParolaDegistir')).toEqual([
+      { eskiparola: DENIZ.password, yeniparola: 'newpass1' },
+    ]);
+  });
+});
+
+describe('language and theme', () => {
+  it('tells the backend the language and restarts the app in it', async () => {
+    await openSettings();
+    await openCard('Settings');
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-box')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Русский' })));
+    await screen.findByText('route /splash, start 2');
+    expect(bodiesSentTo(app.requests, '/uyeler/DilDuzenle')).toEqual([{ dilId: 3 }]);
+    expect(app.stores.languageStore.currentLanguage.langId).toBe(3);
+  });
+
+  it('does not restart after a refusal, and says why', async () => {
+    await openSettings((request) =>
+      request.path === '/uyeler/DilDuzenle'
+        ? { body: JSON.stringify({ durum: 0, mesaj: 'Dil kaydedilemedi.' }) }
+        : undefined,
+    );
+    await openCard('Settings');
+    await act(async () => fireEvent.press(screen.getByTestId('settings-language-box')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Türkçe' })));
+    await waitFor(() => expect(screen.getByText('Dil kaydedilemedi.')).toBeTruthy());
+    expect(screen.queryByText(/route \/splash/)).toBeNull();
+    expect(routeStack()).toEqual(PAGE);
+  });
+
+  it('fills the dot of the theme chosen and keeps it on the device, without a call', async () => {
+    await openSettings();
+    await openCard('Settings');
+    const dotColour = (theme: string) =>
+      screen
+        .getByTestId(`theme-dot-${theme}`)
+        .props.style.find(
+          (part: object | undefined) => part !== undefined && 'backgroundColor' in part,
+        ).backgroundColor;
+    expect(dotColour('red')).toBe('#FF6579');
+    expect(dotColour('yellow')).toBe('#D8D8D8');
+    app.requests.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'yellow' })));
+    expect(dotColour('yellow')).toBe('#FFC351');
+    expect(dotColour('red')).toBe('#D8D8D8');
+    expect(app.stores.themeStore.currentTheme).toBe('yellow');
+    const preferences = await app.helper.preferences;
+    expect(preferences.getString(Preferences.currentTheme)).toBe('yellow');
+    expect(app.requests).toEqual([]);
+  });
+});
+
+describe('the notifications card', () => {
+  it('sends all seven flags on each flip and shows the notice', async () => {
+    await openSettings();
+    await openCard('Notifications');
+    expect(screen.getByLabelText('My points').props.value).toBe(true);
+    await act(async () => fireEvent(screen.getByLabelText('Explore'), 'valueChange', true));
+    await waitFor(() =>
+      expect(bodiesSentTo(app.requests, '/uyeler/BildirimGuncelleKaydet')).toHaveLength(1),
+    );
+    await settle();
+    expect(bodiesSentTo(app.requests, '/uyeler/BildirimGuncelleKaydet')[0]).toMatchObject({
+      etkinlikBildirimi: true,
+      destinasyonBildirimi: true,
+      rotaBildirimi: false,
+      puanBildirimi: true,
+      gastronomiBildirimi: true,
+      kesfetBildirimi: true,
+      blogBildirimi: false,
+    });
+    expect(screen.getByText('Your notification preferences have been updated.')).toBeTruthy();
+  });
+
+  it('leaves a failed flip flipped, with the error, until the profile is loaded again', async () => {
+    await openSettings((request) =>
+      request.path === '/uyeler/BildirimGuncelleKaydet' ? { status: 500, body: 'down' } : undefined,
+    );
+    await openCard('Notifications');
+    await act(async () => fireEvent(screen.getByLabelText('Blog posts'), 'valueChange', true));
+    await waitFor(() => expect(screen.getByText(GENERIC)).toBeTruthy());
+    expect(screen.getByLabelText('Blog posts').props.value).toBe(true);
+    await act(async () => loadProfile(app));
+    expect(screen.getByLabelText('Blog posts').props.value).toBe(false);
+  });
+});
+
+test('sign-out forgets the member on the device and in memory and restarts the app', async () => {
+  await openSettings();
+  app.stores.myProfileStore.addToLikes(4, 1);
+  expect(await app.secure.getItem(Preferences.authToken)).not.toBeNull();
+  await press('Sign out');
+  await screen.findByText('route /splash, start 2');
+  expect(await app.secure.getItem(Preferences.authToken)).toBeNull();
+  const preferences = await app.helper.preferences;
+  expect(preferences.getString(Preferences.uyeId)).toBeNull();
+  expect(app.stores.myProfileStore.myProfile).toBeNull();
+  expect(app.stores.myProfileStore.likedContents).toEqual([]);
+  expect(app.requests.filter((r) => r.path !== '/token')).toEqual([]);
+});

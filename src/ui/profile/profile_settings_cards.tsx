@@ -1,0 +1,479 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
+import { CustomTheme } from '../../data/sharedpref/custom_theme';
+import type { Lang } from '../../models/country/lang';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { LanguageStore } from '../../stores/language/language_store';
+import type { ChangePasswordStore } from '../../stores/profile/change_password_store';
+import type { UpdateProfileStore } from '../../stores/profile/update_profile_store';
+import { COUNTRY_WITH_CITIES } from '../../stores/signup/form_validation';
+import { useStore } from '../../stores/store_context';
+import { ThemeStore } from '../../stores/theme/theme_store';
+import {
+  EXPANDABLE_CARD_MS,
+  SettingsColors,
+  SettingsSizes,
+  SignUpFormColors,
+  SignUpFormSizes,
+} from '../../utils/constants/account_forms';
+import { AppColors } from '../../utils/constants/colors';
+import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { useTranslate } from '../../utils/locale/localization_context';
+import { useAppTheme } from '../../widgets/app_theme';
+import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
+import { Glyph } from '../../widgets/glyph';
+import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
+import { DropdownBox, SelectionBox } from '../../widgets/selection_box';
+import { TextFieldWidget } from '../../widgets/text_field_widget';
+import { FieldLabel } from '../login/account_form';
+import { validationText } from '../login/validation_text';
+import { selectCity } from '../signup/select_city';
+import { selectCountry } from '../signup/select_country';
+
+const TICKED_GLYPH = 0xe818;
+
+/**
+ * A settings card that opens and closes under its title. Its content exists only while it is
+ * open, so it is built anew each time; what it shows lives in the stores.
+ */
+export function ExpandableCard({
+  title,
+  glyph,
+  children,
+}: {
+  title: string | null;
+  glyph: ReactNode;
+  children: () => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!open) return;
+    shown.setValue(0);
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: EXPANDABLE_CARD_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [open, shown]);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        style={styles.cardHeader}
+        onPress={() => setOpen((value) => !value)}
+      >
+        {glyph}
+        <Text style={styles.cardTitle}>{title}</Text>
+        <MaterialIcons
+          name={open ? 'expand-less' : 'expand-more'}
+          size={SettingsSizes.cardGlyph}
+          color={SettingsColors.title}
+        />
+      </Pressable>
+      {open && (
+        <Animated.View style={[styles.cardContent, { opacity: shown }]}>{children()}</Animated.View>
+      )}
+    </View>
+  );
+}
+
+function Labelled({ label, children }: { label: string | null; children: ReactNode }) {
+  return (
+    <View>
+      <FieldLabel text={label} />
+      {children}
+    </View>
+  );
+}
+
+/** The round e-mail-news mark; the text beside it does not react. */
+function NewsMark({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="news"
+        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        hitSlop={8}
+        onPress={onPress}
+      >
+        {ticked ? (
+          <Glyph
+            font="DovraIcons"
+            code={TICKED_GLYPH}
+            size={SignUpFormSizes.tickBox}
+            color={theme.primaryColor}
+          />
+        ) : (
+          <View style={styles.tickRing} />
+        )}
+      </Pressable>
+      <Text style={styles.newsText}>{translate('notify_news')}</Text>
+    </View>
+  );
+}
+
+export interface ProfileCardProps {
+  store: UpdateProfileStore;
+  email: string | null;
+  onSave: () => void;
+}
+
+/** The profile card's content: the member's data, each field error at its field, and "save". */
+export const ProfileCardContent = observer(function ProfileCardContent({
+  store,
+  email,
+  onSave,
+}: ProfileCardProps) {
+  const translate = useTranslate();
+  const errors = store.updateProfileErrorStore;
+  const surname = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+
+  const chooseCountry = async () => {
+    const country = await selectCountry();
+    if (country !== undefined) store.setCountry(country);
+  };
+  const chooseCity = async () => {
+    const city = await selectCity();
+    if (city !== undefined) store.setCity(city);
+  };
+
+  return (
+    <View style={styles.column}>
+      <Labelled label={translate('name')}>
+        <TextFieldWidget
+          hint={translate('enter_name')}
+          errorText={validationText(translate, errors.name)}
+          inputAction="next"
+          value={store.name}
+          onChanged={(text) => store.setName(text)}
+          onSubmitted={() => surname.current?.focus()}
+        />
+      </Labelled>
+      <Labelled label={translate('surname')}>
+        <TextFieldWidget
+          hint={translate('enter_surname')}
+          errorText={validationText(translate, errors.surname)}
+          inputAction="next"
+          focusNode={surname}
+          value={store.surname}
+          onChanged={(text) => store.setSurname(text)}
+          onSubmitted={() => phone.current?.focus()}
+        />
+      </Labelled>
+      <Labelled label={translate('email')}>
+        <TextFieldWidget value={email ?? ''} enabled={false} inputAction="next" />
+      </Labelled>
+      <Labelled label={translate('phone')}>
+        <TextFieldWidget
+          hint={translate('enter_phone')}
+          inputAction="next"
+          focusNode={phone}
+          value={store.phone ?? ''}
+          onChanged={(text) => store.setPhone(text)}
+        />
+      </Labelled>
+      <Labelled label={translate('country')}>
+        <SelectionBox
+          testID="settings-country-box"
+          text={store.country?.ulkeAdi ?? null}
+          placeholder={translate('country')}
+          errorText={validationText(translate, errors.country)}
+          onPress={() => void chooseCountry()}
+        />
+      </Labelled>
+      {store.country?.ulkeId === COUNTRY_WITH_CITIES && (
+        <Labelled label={translate('city')}>
+          <SelectionBox
+            testID="settings-city-box"
+            text={store.city?.sehirAdi ?? null}
+            placeholder={translate('city')}
+            errorText={validationText(translate, errors.city)}
+            onPress={() => void chooseCity()}
+          />
+        </Labelled>
+      )}
+      <NewsMark
+        ticked={store.emailNotificationAllowed}
+        onPress={() => store.toggleEmailNotificationAllowedd()}
+      />
+      <PrimaryButtonWidget buttonText={translate('save')} onPressed={onSave} />
+    </View>
+  );
+});
+
+const THEME_SWATCHES: readonly (readonly [CustomTheme, string])[] = [
+  [CustomTheme.red, AppColors.themeRed],
+  [CustomTheme.green, AppColors.themeGreen],
+  [CustomTheme.yellow, AppColors.themeYellow],
+  [CustomTheme.blue, AppColors.themeBlue],
+];
+
+export interface SettingsCardProps {
+  onChangePassword: () => void;
+  onLanguage: (language: Lang) => void;
+}
+
+/** The settings card's content: the password row, the language and the theme. */
+export const SettingsCardContent = observer(function SettingsCardContent({
+  onChangePassword,
+  onLanguage,
+}: SettingsCardProps) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const languageStore = useStore(LanguageStore);
+  const themeStore = useStore(ThemeStore);
+  const current = languageStore.supportedLanguages.find(
+    (language) => language.langId === languageStore.currentLanguage.langId,
+  );
+  return (
+    <View style={styles.settingsColumn}>
+      <View>
+        <View style={styles.passwordRow}>
+          <FieldLabel text={translate('password')} />
+          <Pressable accessibilityRole="link" onPress={onChangePassword}>
+            <Text style={[styles.link, { color: theme.primaryColor }]}>
+              {translate('change_password')}
+            </Text>
+          </Pressable>
+        </View>
+        <TextFieldWidget value="" hint="******" enabled={false} />
+      </View>
+      <Labelled label={translate('your_language')}>
+        <DropdownBox
+          testID="settings-language-box"
+          items={languageStore.supportedLanguages}
+          value={current ?? null}
+          labelOf={(language) => language.langName}
+          keyOf={(language) => language.langId}
+          placeholder={translate('your_language')}
+          onChanged={onLanguage}
+        />
+      </Labelled>
+      <View>
+        <FieldLabel text={translate('app_color_select')} />
+        <View style={styles.swatches}>
+          {THEME_SWATCHES.map(([name, colour]) => {
+            const chosen = themeStore.currentTheme === name;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
+                style={styles.swatchColumn}
+                onPress={() => void themeStore.changeTheme(name)}
+              >
+                <View style={[styles.swatch, { backgroundColor: colour }]} />
+                <View
+                  testID={`theme-dot-${name}`}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: chosen ? colour : SettingsColors.dotRing },
+                  ]}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export interface PasswordDialogProps {
+  visible: boolean;
+  store: ChangePasswordStore;
+  onClose: () => void;
+  onSave: () => void;
+}
+
+/**
+ * The change-password dialog. "forgot_password" opens its screen over the page; the dialog waits
+ * beneath it, hidden while that screen is on top, with what was typed.
+ */
+export const PasswordDialog = observer(function PasswordDialog({
+  visible,
+  store,
+  onClose,
+  onSave,
+}: PasswordDialogProps) {
+  const translate = useTranslate();
+  const focused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const errors = store.changePasswordErrorStore;
+  const next = useRef<TextInput>(null);
+  const again = useRef<TextInput>(null);
+  return (
+    <DismissibleDialog visible={visible && focused} onDismiss={onClose}>
+      <View
+        style={[styles.dialog, { maxHeight: height * SettingsSizes.dialogMaxHeightShare }]}
+        testID="password-dialog"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Labelled label={translate('current_password')}>
+            <TextFieldWidget
+              hint={translate('enter_current_password')}
+              errorText={validationText(translate, errors.currentPassword)}
+              isObscure
+              inputType="visiblePassword"
+              inputAction="next"
+              value={store.currentPassword}
+              onChanged={(text) => store.setCurrentPassword(text)}
+              onSubmitted={() => next.current?.focus()}
+            />
+          </Labelled>
+          <Labelled label={translate('new_password')}>
+            <TextFieldWidget
+              hint={translate('enter_new_password')}
+              errorText={validationText(translate, errors.newPassword)}
+              isObscure
+              inputType="visiblePassword"
+              inputAction="next"
+              focusNode={next}
+              value={store.newPassword}
+              onChanged={(text) => store.setNewPassword(text)}
+              onSubmitted={() => again.current?.focus()}
+            />
+          </Labelled>
+          <Labelled label={translate('new_password_again')}>
+            <TextFieldWidget
+              hint={translate('enter_new_password_again')}
+              errorText={validationText(translate, errors.confirmNewPassword)}
+              isObscure
+              inputType="visiblePassword"
+              inputAction="next"
+              focusNode={again}
+              value={store.confirmNewPassword}
+              onChanged={(text) => store.setConfirmNewPassword(text)}
+            />
+          </Labelled>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.forgot}
+            onPress={() => pushNamed(RouteNames.forgot)}
+          >
+            <Text style={styles.forgotText}>{translate('forgot_password')}</Text>
+          </Pressable>
+          <PrimaryButtonWidget buttonText={translate('save')} onPressed={onSave} />
+        </ScrollView>
+      </View>
+    </DismissibleDialog>
+  );
+});
+
+/** A card's leading glyph, in the theme's colour. */
+export function SettingsGlyph({ code }: { code: number }) {
+  const theme = useAppTheme();
+  return (
+    <Glyph
+      font="DovraIcons"
+      code={code}
+      size={SettingsSizes.cardGlyph}
+      color={theme.primaryColor}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: SettingsColors.card,
+    borderRadius: SettingsSizes.cardRadius,
+    shadowColor: SettingsColors.shadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SettingsSizes.cardPadding,
+    columnGap: SettingsSizes.cardPadding,
+  },
+  cardTitle: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    flex: 1,
+    fontWeight: '700',
+    fontSize: SettingsSizes.cardTitleFontSize,
+    color: SettingsColors.title,
+  },
+  cardContent: {
+    paddingHorizontal: SettingsSizes.cardPadding,
+    paddingBottom: SettingsSizes.cardPadding,
+  },
+  column: { rowGap: SettingsSizes.contentGap },
+  settingsColumn: { rowGap: SettingsSizes.settingsGap },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tickRing: {
+    width: SignUpFormSizes.tickBox,
+    height: SignUpFormSizes.tickBox,
+    borderRadius: SignUpFormSizes.tickBox / 2,
+    borderWidth: SignUpFormSizes.tickBorder,
+    borderColor: SignUpFormColors.tickBorder,
+  },
+  newsText: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    flex: 1,
+    marginLeft: SignUpFormSizes.tickGap,
+    fontSize: SignUpFormSizes.rowFontSize,
+    color: SignUpFormColors.newsText,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  link: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: SettingsSizes.linkFontSize,
+    textDecorationLine: 'underline',
+    marginBottom: 4,
+  },
+  swatches: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  swatchColumn: { alignItems: 'center' },
+  swatch: {
+    width: SettingsSizes.swatch,
+    height: SettingsSizes.swatch,
+    borderRadius: SettingsSizes.swatch / 2,
+  },
+  dot: {
+    marginTop: SettingsSizes.swatchDotGap,
+    width: SettingsSizes.dot,
+    height: SettingsSizes.dot,
+    borderRadius: SettingsSizes.dot / 2,
+    borderWidth: SettingsSizes.dotRing,
+    borderColor: SettingsColors.dotRing,
+  },
+  dialog: {
+    backgroundColor: SettingsColors.card,
+    marginHorizontal: SignUpFormSizes.dialogInset,
+    padding: SignUpFormSizes.dialogPadding,
+    borderRadius: SettingsSizes.cardRadius,
+    alignSelf: 'stretch',
+  },
+  forgot: { alignSelf: 'flex-end', marginVertical: SettingsSizes.settingsGap },
+  forgotText: {
+    ...fontFamilyStyle(FontFamily.dovra, '600'),
+    fontWeight: '600',
+    color: SettingsColors.title,
+  },
+});
