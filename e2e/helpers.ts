@@ -118,3 +118,17 @@ export async function openFromSearch(page: Page, query: string, name: string): P
   await page.getByTestId('search-field').fill(query);
   await page.getByTestId('search-results').getByText(name, { exact: true }).first().click();
 }
+
+/** Signs in from the profile tab's sign-up entry and comes back to the home tab as the member. */
+export async function signInFromProfileTab(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await page.getByText('Already a member? Sign in').click();
+  await page.getByPlaceholder('Please enter your e-mail address').fill(email);
+  await page.getByPlaceholder('Please enter your password').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await openHome(page);
+}

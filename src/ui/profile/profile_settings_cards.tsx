@@ -73,6 +73,7 @@ export function ExpandableCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={title ?? undefined}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         style={styles.cardHeader}
@@ -321,14 +322,20 @@ export const PasswordDialog = observer(function PasswordDialog({
 }: PasswordDialogProps) {
   const translate = useTranslate();
   const focused = useIsFocused();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const errors = store.changePasswordErrorStore;
   const next = useRef<TextInput>(null);
   const again = useRef<TextInput>(null);
   return (
     <DismissibleDialog visible={visible && focused} onDismiss={onClose}>
       <View
-        style={[styles.dialog, { maxHeight: height * SettingsSizes.dialogMaxHeightShare }]}
+        style={[
+          styles.dialog,
+          {
+            width: Math.min(width - 2 * SignUpFormSizes.dialogInset, SettingsSizes.dialogMaxWidth),
+            maxHeight: height * SettingsSizes.dialogMaxHeightShare,
+          },
+        ]}
         testID="password-dialog"
       >
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -465,10 +472,8 @@ const styles = StyleSheet.create({
   },
   dialog: {
     backgroundColor: SettingsColors.card,
-    marginHorizontal: SignUpFormSizes.dialogInset,
     padding: SignUpFormSizes.dialogPadding,
     borderRadius: SettingsSizes.cardRadius,
-    alignSelf: 'stretch',
   },
   forgot: { alignSelf: 'flex-end', marginVertical: SettingsSizes.settingsGap },
   forgotText: {

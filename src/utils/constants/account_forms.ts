@@ -195,6 +195,7 @@ export const SettingsSizes = {
   dot: 20,
   dotRing: 4,
   dialogMaxHeightShare: 0.8,
+  dialogMaxWidth: 480,
   bottomGap: 32,
 } as const;
 
