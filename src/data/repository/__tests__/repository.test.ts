@@ -571,7 +571,13 @@ const rows: Row[] = [
   },
 ];
 
-const PREFERENCE_METHODS = ['changeLanguage', 'changeTheme', 'currentTheme', 'isDarkMode'];
+const PREFERENCE_METHODS = [
+  'changeLanguage',
+  'changeTheme',
+  'currentTheme',
+  'isDarkMode',
+  'removeMember',
+];
 
 function expectReply(reply: unknown, expected: Row['reply']): void {
   if (expected === 'text') {
@@ -663,5 +669,16 @@ describe('preference methods', () => {
     await expect(repository.currentTheme).resolves.toBe(CustomTheme.blue);
     expect(store.getString(Preferences.currentLanguage)).toBe('ru');
     expect(store.getBool(Preferences.isLanguageChanged)).toBe(true);
+  });
+
+  it('forget the member: the token and the member id, and nothing else', async () => {
+    const { repository, store, secure } = await loopbackRepository('http://127.0.0.1:9');
+    await secure.setItem(Preferences.authToken, 'member-token');
+    await store.setString(Preferences.uyeId, '1001');
+    await repository.changeTheme(CustomTheme.green);
+    await repository.removeMember();
+    expect(await secure.getItem(Preferences.authToken)).toBeNull();
+    expect(store.getString(Preferences.uyeId)).toBeNull();
+    await expect(repository.currentTheme).resolves.toBe(CustomTheme.green);
   });
 });

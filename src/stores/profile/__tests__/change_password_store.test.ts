@@ -50,6 +50,22 @@ describe('ChangePasswordStore', () => {
     expect(store.changePasswordErrorStore[key]).toBe(expected);
   });
 
+  // The new password follows the sign-up rule: at least 4 ASCII letters and digits, one of each.
+  it.each([
+    ['new1', null],
+    ['abc', 'password_valid'],
+    ['abcd', 'password_valid'],
+    ['1234', 'password_valid'],
+    ['ab 12', 'password_valid'],
+    ['şifre1', 'password_valid'],
+  ])('takes the new password %p with the fault %p, while typing', (password, fault) => {
+    const store = filled();
+    store.setNewPassword(password);
+    expect(store.changePasswordErrorStore.newPassword).toBe(fault);
+    store.setConfirmNewPassword(password);
+    expect(store.canChangePassword).toBe(fault === null);
+  });
+
   it('sends the current and the new password, not the repetition', async () => {
     const reply = ServiceResult.fromJson({ durum: 1, mesaj: 'Parola değişti.' });
     const changePassword = jest.fn(async () => reply);

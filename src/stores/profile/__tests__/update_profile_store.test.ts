@@ -69,7 +69,7 @@ describe('validation', () => {
     expect(store.updateProfileErrorStore.surname).toBe('enter_surname');
   });
 
-  it('finds a missing country only in the whole-form check, and clears it at the next one', () => {
+  it('finds a missing country only in the whole-form check; a chosen country clears it', () => {
     const store = new UpdateProfileStore(
       fakeRepository({}),
       profile({ adi: 'Elif', soyAdi: 'Şahin' }),
@@ -78,11 +78,30 @@ describe('validation', () => {
     store.validateUpdateProfile();
     expect(store.updateProfileErrorStore.country).toBe('select_country');
     expect(store.canUpdate).toBe(false);
+    // The settings page shows the fault under the box; choosing a country takes it away.
     store.setCountry(new Country(80, 'Almanya'));
-    expect(store.updateProfileErrorStore.country).toBe('select_country');
+    expect(store.updateProfileErrorStore.country).toBeNull();
     store.validateUpdateProfile();
     expect(store.updateProfileErrorStore.country).toBeNull();
     expect(store.canUpdate).toBe(true);
+  });
+
+  it('clears a shown city fault once a city is chosen or the country needs none', () => {
+    const store = new UpdateProfileStore(
+      fakeRepository({}),
+      profile({ adi: 'Elif', soyAdi: 'Şahin' }),
+    );
+    store.setCountry(new Country(218, 'Türkiye'));
+    store.validateUpdateProfile();
+    expect(store.updateProfileErrorStore.city).toBe('select_city');
+    store.setCity(new City(7, 'Dovra'));
+    expect(store.updateProfileErrorStore.city).toBeNull();
+    store.setCountry(new Country(80, 'Almanya'));
+    store.setCountry(new Country(218, 'Türkiye'));
+    store.validateUpdateProfile();
+    expect(store.updateProfileErrorStore.city).toBe('select_city');
+    store.setCountry(new Country(80, 'Almanya'));
+    expect(store.updateProfileErrorStore.city).toBeNull();
   });
 
   it.each([
