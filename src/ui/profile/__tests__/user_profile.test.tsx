@@ -6,12 +6,15 @@ import type { JsonObject } from '../../../models/json';
 import { navigationRef } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { deferred, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
+import { linkService } from '../../../platform/links';
+import { handleLink } from '../../bottom_bar/handle_link';
 import { UserProfileScreen } from '../user_profile';
 import {
   GENERIC,
   installNoticeClock,
   profileStores,
   renderProfileRoutes,
+  routeStack,
   settle,
   type ProfileStores,
 } from './profile_harness';
@@ -58,6 +61,22 @@ async function openFor(id: string) {
 }
 
 describe('the public profile', () => {
+  it('opens from a received "/user" link for the member it names', async () => {
+    plan('1002', async () => member('1002', 'Elif'));
+    await renderProfileRoutes(
+      stores,
+      { [RouteNames.userProfile]: UserProfileScreen },
+      RouteNames.bottomBar,
+    );
+    const link = linkService.parse('https://link.travona.app/user?userId=1002');
+    expect(link).toEqual({ kind: 'user', userId: '1002' });
+    await act(async () => handleLink(link!, stores));
+    await settle();
+    expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.userProfile]);
+    expect(asked).toEqual(['1002']);
+    expect(screen.getByText('Elif Şahin')).toBeTruthy();
+  });
+
   it('shows the name, level, three counts and points, none of them tappable', async () => {
     plan('1002', async () => member('1002', 'Elif', { fotograf: 'elif.png' }));
     await openFor('1002');
