@@ -1,6 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
-import { openHome, resetBackend, snap } from './helpers';
+import { openHome, resetBackend, snap, wheelIntoView } from './helpers';
+
+/** The bottom bar covers this much of the window's foot. */
+const BOTTOM_BAR = 60;
 
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
 test.beforeEach(resetBackend);
@@ -14,20 +17,6 @@ async function signInAsDeniz(page: Page): Promise<void> {
   await page.getByPlaceholder('Please enter your password').fill('dovra-sample-1');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await openHome(page);
-}
-
-/** Wheels the page until `target` is inside the window. */
-async function wheelTo(page: Page, target: Locator, delta = 300): Promise<void> {
-  const viewport = page.viewportSize();
-  if (viewport === null) throw new Error('no viewport');
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let i = 0; i < 30; i++) {
-    const box = await target.boundingBox();
-    if (box !== null && box.y >= 0 && box.y + box.height <= viewport.height - 60) return;
-    await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the target never came into view');
 }
 
 const chosen = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
@@ -58,10 +47,10 @@ test('the member sees the profile, opens the points criteria and keeps a categor
 
   // Below the fold: the QR picture and the categories.
   const qr = page.locator('img[src*="/YuklenenDosyalar/qr/qr-1001.png"]');
-  await wheelTo(page, qr);
+  await wheelIntoView(page, qr, 300, BOTTOM_BAR);
   await expect(qr).toBeVisible();
   const parks = chosen(page, 'Müzeler');
-  await wheelTo(page, parks);
+  await wheelIntoView(page, parks, 300, BOTTOM_BAR);
   await expect(parks).not.toBeChecked();
   await parks.click();
   await expect(parks).toBeChecked();
@@ -72,7 +61,7 @@ test('the member sees the profile, opens the points criteria and keeps a categor
   await openHome(page, () => page.reload());
   await page.getByTestId('tab-profile').click();
   const parksAgain = chosen(page, 'Müzeler');
-  await wheelTo(page, parksAgain);
+  await wheelIntoView(page, parksAgain, 300, BOTTOM_BAR);
   await expect(parksAgain).toBeChecked();
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(page.getByText('Selected categories')).toBeVisible();
@@ -139,7 +128,7 @@ test('the member opens the four activity lists, a favourite destination, and del
   await expect(entry).toBeVisible();
   await snap(page, testInfo, 'comments');
   const bin = entry.getByRole('button', { name: 'delete' });
-  await wheelTo(page, bin);
+  await wheelIntoView(page, bin);
   await bin.click();
   await expect(entries).toHaveCount(2);
   await expect(entry).toHaveCount(0);
