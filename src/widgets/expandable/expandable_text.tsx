@@ -4,8 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
+  type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
 import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
@@ -62,19 +61,36 @@ export function CollapsibleHtml({
 
 /**
  * A plain text cut after `lines` lines, with "show_more" when it does not fit; the label turns
- * to "show_less" once it is open.
+ * to "show_less" once it is open. Whether it fits is decided from two copies out of sight, one
+ * whole and one cut to `lines` lines: it overflows when the whole one is the taller. Layout
+ * heights come on every platform (the browser reports no text lines).
  */
 export function ExpandableText({ text, lines }: { text: string; lines: number }) {
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setOverflows(event.nativeEvent.lines.length > lines);
+  const [wholeHeight, setWholeHeight] = useState(0);
+  const [cutHeight, setCutHeight] = useState(0);
+  const height = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
+  const overflows = cutHeight > 0 && wholeHeight > cutHeight + 0.5;
   return (
     <View>
-      {/* An unclamped copy, out of sight, tells whether the text fits. */}
-      <Text style={[styles.expandable, styles.measure]} onTextLayout={measure} aria-hidden>
-        {text}
-      </Text>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text
+          testID="expandable-whole"
+          style={[styles.expandable, styles.copy]}
+          onLayout={height(setWholeHeight)}
+        >
+          {text}
+        </Text>
+        <Text
+          testID="expandable-cut"
+          style={[styles.expandable, styles.copy]}
+          numberOfLines={lines}
+          onLayout={height(setCutHeight)}
+        >
+          {text}
+        </Text>
+      </View>
       <Text style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
         {text}
       </Text>
@@ -93,5 +109,6 @@ const styles = StyleSheet.create({
     color: DestinationColors.expandableText,
     ...fontFamilyStyle(FontFamily.dovra),
   },
-  measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
+  measure: { position: 'absolute', opacity: 0, left: 0, right: 0, top: 0 },
+  copy: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

@@ -83,6 +83,8 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
   const [width, setWidth] = useState(0);
   const [viewing, setViewing] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
+  // Whether the pager still has to be moved to the current page after its pages got a new width.
+  const placePending = useRef(true);
 
   const goTo = (target: number, animated = true) => {
     if (count === 0) return;
@@ -95,8 +97,18 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    placePending.current = true;
     setWidth(measured);
-    pager.current?.scrollTo({ x: page * measured, y: 0, animated: false });
+  };
+  // The pages take their width only after the pager's own layout, and a scroll view clamps an
+  // offset to the content it has (Android, the browser): the opening page is scrolled to once the
+  // content is wide enough to hold it, and again after every change of width (a rotation).
+  const onContentSizeChange = (contentWidth: number) => {
+    if (!placePending.current || width === 0 || count === 0) return;
+    if (contentWidth + 0.5 < (page + 1) * width) return;
+    placePending.current = false;
+    pager.current?.scrollTo({ x: page * width, y: 0, animated: false });
   };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -137,6 +149,7 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          onContentSizeChange={onContentSizeChange}
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
         >

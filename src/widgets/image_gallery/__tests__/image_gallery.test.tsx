@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 import { DestinasyonFotograflar } from '../../../models/destination/destinationdetail';
 import type { JsonValue } from '../../../models/json';
 import { FullScreenImage } from '../../../ui/destination_post_detail/fullscreen_image';
@@ -53,6 +54,36 @@ describe('the gallery', () => {
     expect(pager()).toHaveAccessibilityValue({ now: 5 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'previous' })));
     expect(pager()).toHaveAccessibilityValue({ now: 4 });
+  });
+
+  it('scrolls to the opening page once its pages are wide enough, then one page per chevron', async () => {
+    // The scroll view's mock keeps its calls on the prototype, across tests.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    await renderPage(<ImageGalleryWidget images={PHOTOS} videos={VIDEOS} selectedIndex={2} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    // A scroll view clamps offsets to its content: nothing is asked before the pages are sized.
+    fireEvent(scroller, 'contentSizeChange', 0, 0);
+    fireEvent(pager(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 285 } },
+    });
+    fireEvent(scroller, 'contentSizeChange', 600, 285);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(scroller, 'contentSizeChange', 1500, 285);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: false });
+    expect(pager()).toHaveAccessibilityValue({ now: 3 });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'next' })));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 900, y: 0, animated: true });
+    expect(pager()).toHaveAccessibilityValue({ now: 4 });
+
+    // A new width (a rotation) places the current page again, at the new width.
+    fireEvent(pager(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 285 } },
+    });
+    fireEvent(scroller, 'contentSizeChange', 2500, 285);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1500, y: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('without photos and videos is an empty pager', async () => {

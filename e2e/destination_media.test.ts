@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome, resetBackend, snap } from './helpers';
+
+// The Harbour Fish House has two photos and a video, a gastronomy product with a long
+// description and a long visitor comment in English.
+const PLACE = 'The Harbour Fish House';
+const VIEWPORTS = [
+  { name: 'portrait', width: 390, height: 844 },
+  { name: 'landscape', width: 844, height: 390 },
+];
+
+async function inViewport(target: Locator): Promise<boolean> {
+  try {
+    await expect(target).toBeInViewport({ timeout: 150 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Turns the mouse wheel over the middle of the window until `target` is in view. */
+async function wheelTo(page: Page, target: Locator, delta = 300): Promise<void> {
+  const size = page.viewportSize();
+  if (size === null) throw new Error('no viewport');
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 60 && !(await inViewport(target)); turn += 1) {
+    await page.mouse.wheel(0, delta);
+  }
+  await expect(target).toBeInViewport();
+}
+
+/** Expands the text of `block` with its "Show more" and checks that it grew and can close. */
+async function expandWithin(page: Page, block: Locator): Promise<void> {
+  const more = block.getByRole('button', { name: 'Show more' });
+  await wheelTo(page, more);
+  const before = (await block.boundingBox())?.height ?? 0;
+  await more.click();
+  const less = block.getByRole('button', { name: 'Show less' });
+  await expect(less).toBeVisible();
+  await expect.poll(async () => (await block.boundingBox())?.height ?? 0).toBeGreaterThan(before);
+}
+
+test.beforeEach(resetBackend);
+
+for (const viewport of VIEWPORTS) {
+  test(`a destination's gallery opens at the tapped item, and long texts expand (${viewport.name})`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await openHome(page, () => page.goto('/'));
+    await page.getByTestId('open-search').click();
+    await page.getByTestId('search-field').fill('Fish House');
+    await page.getByTestId('search-results').getByText(PLACE, { exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: PLACE })).toBeVisible({ timeout: 15_000 });
+
+    // The gastronomy product's description is longer than its four lines.
+    const product = page.getByText('Dovra-style steamed fish', { exact: true }).locator('..');
+    await expandWithin(page, product);
+    await snap(page, testInfo, 'product-expanded');
+
+    // The third tile of the strip (after two photos, the video) opens the gallery there.
+    const videoTile = page.getByLabel('video 1', { exact: true });
+    await wheelTo(page, videoTile);
+    await videoTile.click();
+    const gallery = page.getByRole('slider', { name: 'gallery' });
+    await expect(gallery.getByText('At the fish counter')).toBeInViewport();
+    await expect(gallery.getByLabel('photo 1', { exact: true })).not.toBeInViewport();
+    await snap(page, testInfo, 'gallery-third');
+    // One page back is the second photo, not the first.
+    await page.getByRole('button', { name: 'previous' }).click();
+    await expect(gallery.getByLabel('photo 2', { exact: true })).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(gallery).toBeHidden();
+
+    // The long visitor comment.
+    const comment = page.getByTestId('comment-row').filter({ hasText: 'Oliver Grant' });
+    await expandWithin(page, comment);
+    await snap(page, testInfo, 'comment-expanded');
+  });
+}
