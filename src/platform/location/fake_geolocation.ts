@@ -4,8 +4,8 @@ import type { DevicePosition, Geolocation, LocationPermission } from './location
 export interface FakeGeolocationOptions {
   serviceEnabled?: boolean;
   permission?: LocationPermission;
-  /** The answer of a permission request. */
-  requestAnswer?: LocationPermission;
+  /** The answer of a permission request, or a function giving one (never settling: nobody answers). */
+  requestAnswer?: LocationPermission | (() => Promise<LocationPermission>);
   /** The fix, or a function giving one (a never-settling promise models a device that hangs). */
   position?: DevicePosition | (() => Promise<DevicePosition>);
   /** Overrides the real distance, to place a fix at an exact distance. */
@@ -30,7 +30,11 @@ export function createFakeGeolocation(
     },
     requestPermission: async () => {
       calls.push('requestPermission');
-      return fake.options.requestAnswer ?? 'denied';
+      const option = fake.options.requestAnswer ?? 'denied';
+      const answer = typeof option === 'function' ? await option() : option;
+      // As on a device, the answer is the permission from now on.
+      fake.options.permission = answer;
+      return answer;
     },
     getCurrentPosition: async () => {
       calls.push('getCurrentPosition');

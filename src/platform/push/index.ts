@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 import { PUSH_TOKEN_TIMEOUT_MS } from '../../utils/constants/start_screens';
 import type { PushHandlers, PushMessage, PushService } from './push_types';
+import { withinTimeLimit } from '../../utils/async/time_limit';
 
 export type { PushHandlers, PushMessage, PushMessageHandler, PushService } from './push_types';
 export { myBackgroundMessageHandler } from './background_message_handler';
@@ -29,22 +30,6 @@ function listen(): void {
   });
   Notifications.addNotificationResponseReceivedListener((response) => {
     void handlers?.onResume(messageOf(response.notification));
-  });
-}
-
-function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
   });
 }
 

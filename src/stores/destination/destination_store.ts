@@ -25,6 +25,7 @@ import {
   runFetch,
   type Future,
 } from '../store_support';
+import { withinTimeLimit } from '../../utils/async/time_limit';
 
 /** A device farther than this from the city centre is placed at the centre. */
 export const DISTANCE_LIMIT_M = 100000;
@@ -86,15 +87,6 @@ export function locationText(latitude: number, longitude: number): string {
 /** The city centre as a position; it carries nothing but the two coordinates. */
 function centrePosition(): DevicePosition {
   return { latitude: settings.mapCenter.latitude, longitude: settings.mapCenter.longitude };
-}
-
-/** The promise's value, or null once `ms` have passed without one. */
-function withinTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The text of a failed page, which is all the list screen is told. */
@@ -581,42 +573,42 @@ export class DestinationStore {
   }
 
   /**
-   * Fixes the device's position. With the service off, the permission refused, no fix within
-   * `settings.positionTimeoutMs`, or a fix more than `DISTANCE_LIMIT_M` from the centre, the
-   * position is the city centre and `currentLocationString` keeps its text. A failing
-   * geolocation call fails the action and changes nothing.
+   * Fixes the device's position. With the service off, the permission refused, no answer within
+   * `settings.positionTimeoutMs` (the permission prompt included), or a fix more than
+   * `DISTANCE_LIMIT_M` from the centre, the position is the city centre and
+   * `currentLocationString` keeps its text. A failing geolocation call fails the action and
+   * changes nothing.
    */
   async getCurrentLocation(): Promise<void> {
     const isNewest = this.slots.begin('currentLocation');
     const centre = centrePosition();
-    const placeAtCentre = () => {
-      if (isNewest()) this.setCurrentLocation(centre);
-    };
-    const service = this.geolocation;
-    if (!(await service.isLocationServiceEnabled())) return placeAtCentre();
-    let permission = await service.checkPermission();
-    if (permission === 'deniedForever') return placeAtCentre();
-    if (!grantsPosition(permission)) {
-      permission = await service.requestPermission();
-      if (!grantsPosition(permission)) return placeAtCentre();
-    }
-    const position = await withinTimeLimit(
-      service.getCurrentPosition(),
-      settings.positionTimeoutMs,
-    );
-    if (position === null) return placeAtCentre();
+    const position = await withinTimeLimit(this.devicePosition(), settings.positionTimeoutMs);
     if (!isNewest()) return;
-    const distance = service.distanceBetween(
+    if (position === null) return this.setCurrentLocation(centre);
+    const distance = this.geolocation.distanceBetween(
       centre.latitude,
       centre.longitude,
       position.latitude,
       position.longitude,
     );
-    if (distance > DISTANCE_LIMIT_M) return placeAtCentre();
+    if (distance > DISTANCE_LIMIT_M) return this.setCurrentLocation(centre);
     runInAction(() => {
       this.setCurrentLocation(position);
       this.currentLocationString = locationText(position.latitude, position.longitude);
     });
+  }
+
+  /** The device's fix, or null where the location service is off or the permission refused. */
+  private async devicePosition(): Promise<DevicePosition | null> {
+    const service = this.geolocation;
+    if (!(await service.isLocationServiceEnabled())) return null;
+    let permission = await service.checkPermission();
+    if (permission === 'deniedForever') return null;
+    if (!grantsPosition(permission)) {
+      permission = await service.requestPermission();
+      if (!grantsPosition(permission)) return null;
+    }
+    return service.getCurrentPosition();
   }
 
   toString(): string {

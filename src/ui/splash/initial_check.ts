@@ -11,6 +11,7 @@ import type { DestinationStore } from '../../stores/destination/destination_stor
 import type { LanguageStore } from '../../stores/language/language_store';
 import type { MyProfileStore } from '../../stores/profile/my_profile_store';
 import type { CategoryStore } from '../../stores/signup/category_store';
+import { withinTimeLimit } from '../../utils/async/time_limit';
 import { JwtUtils } from '../../utils/jwt/jwt_utils';
 
 /** The screen that replaces the splash once the check has passed. */
@@ -90,31 +91,39 @@ async function signInAsGuest(deps: InitialCheckDeps): Promise<void> {
 
 /**
  * Fixes the position for the screens; never fails. Without a position the city centre stands
- * in, and on Android the location dialog explains why before start-up goes on.
+ * in, and on Android the location dialog explains why before start-up goes on. The whole step,
+ * a permission prompt that nobody answers included, lasts at most `settings.positionTimeoutMs`:
+ * after that start-up goes on from the centre.
  */
-async function determinePosition(deps: InitialCheckDeps): Promise<void> {
+export async function determinePosition(deps: InitialCheckDeps): Promise<void> {
+  const { latitude, longitude } = settings.mapCenter;
   try {
-    const { geolocation } = deps;
-    if (!(await geolocation.isLocationServiceEnabled())) {
-      throw new Error('Location services are disabled.');
-    }
-    let permission = await geolocation.checkPermission();
-    if (permission === 'deniedForever') {
-      throw new Error('Location permissions are permantly denied, we cannot request permissions.');
-    }
-    if (permission === 'denied') {
-      permission = await geolocation.requestPermission();
-      if (!grantsPosition(permission)) {
-        throw new Error(`Location permissions are denied (actual value: ${permission}).`);
-      }
-    }
-    // The store limits the wait for a fix to `settings.positionTimeoutMs`.
-    await deps.destinationStore.getCurrentLocation();
+    const done = await withinTimeLimit(askPosition(deps), settings.positionTimeoutMs);
+    if (done === null) deps.destinationStore.setCurrentLocation({ latitude, longitude });
   } catch {
-    const { latitude, longitude } = settings.mapCenter;
     deps.destinationStore.setCurrentLocation({ latitude, longitude });
     if (deps.platform === 'android') await deps.showLocationPermissionDialog();
   }
+}
+
+/** The position step's checks and the store's fix; fails where no position may be taken. */
+async function askPosition(deps: InitialCheckDeps): Promise<true> {
+  const { geolocation } = deps;
+  if (!(await geolocation.isLocationServiceEnabled())) {
+    throw new Error('Location services are disabled.');
+  }
+  let permission = await geolocation.checkPermission();
+  if (permission === 'deniedForever') {
+    throw new Error('Location permissions are permantly denied, we cannot request permissions.');
+  }
+  if (permission === 'denied') {
+    permission = await geolocation.requestPermission();
+    if (!grantsPosition(permission)) {
+      throw new Error(`Location permissions are denied (actual value: ${permission}).`);
+    }
+  }
+  await deps.destinationStore.getCurrentLocation();
+  return true;
 }
 
 async function registerPush(deps: InitialCheckDeps): Promise<void> {

@@ -571,12 +571,16 @@ describe('device position', () => {
     expect(store.currentLocationString).toBe('0');
   });
 
-  describe('with a device that gives no fix', () => {
+  describe('with a device that never answers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('uses the centre once the time limit has passed', async () => {
-      const { store } = positionStore({ position: () => new Promise(() => {}) });
+    const never = () => new Promise<never>(() => {});
+    it.each<[string, FakeGeolocationOptions]>([
+      ['no fix comes', { position: never }],
+      ['nobody answers the permission prompt', { permission: 'denied', requestAnswer: never }],
+    ])('uses the centre once the time limit has passed when %s', async (_, options) => {
+      const { store } = positionStore(options);
       const fix = store.getCurrentLocation();
       await jest.advanceTimersByTimeAsync(settings.positionTimeoutMs - 1);
       expect(store.currentLocation).toBeNull();
