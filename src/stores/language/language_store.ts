@@ -60,12 +60,17 @@ export class LanguageStore {
     });
   }
 
-  /** Restores the saved language, or on the first start takes the device's and saves it. */
+  /**
+   * Restores the saved language, or on the first start takes the device's and saves it. A set
+   * "isLanguageChanged" without a saved code counts as a first start too: a second run (the
+   * splash starts one) can read the preferences between the first run's two writes, and must
+   * not take that gap for a saved Turkish.
+   */
   async isLanguageChanged(): Promise<void> {
     const preferences = await this.preferences();
     runInAction(() => {
-      if (preferences.getBool(Preferences.isLanguageChanged) === true) {
-        const code = preferences.getString(Preferences.currentLanguage);
+      const code = preferences.getString(Preferences.currentLanguage);
+      if (preferences.getBool(Preferences.isLanguageChanged) === true && code !== null) {
         debugLog(`Saved language: ${code}`);
         this.changeLanguage(langOfCode(code));
         return;

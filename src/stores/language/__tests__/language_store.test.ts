@@ -79,6 +79,35 @@ describe('the first start', () => {
   });
 });
 
+describe('the first start under a slow preference store', () => {
+  it.each([
+    ['en_US', 'en', 2],
+    ['ru_RU', 'ru', 3],
+    ['tr_TR', 'tr', 1],
+  ])(
+    'a second run before the first has saved still decides %s from the device',
+    async (localeName, code, langId) => {
+      await AsyncStorage.clear();
+      const opening = deferred<void>();
+      // The store opens only once both runs wait for it, as when the splash starts its run early.
+      const preferences = opening.promise.then(() => PreferencesStore.open(AsyncStorage));
+      const helper = new SharedPreferenceHelper(preferences, createMemorySecureStorage());
+      const store = new LanguageStore(
+        fakeRepository({ changeLanguage: (saved: string) => helper.changeLanguage(saved) }),
+        createFakeDeviceLocale(localeName),
+        () => preferences,
+      );
+      const splashRun = store.isLanguageChanged();
+      opening.resolve();
+      await splashRun;
+      await flush();
+      expect(store.currentLanguage.langId).toBe(langId);
+      expect(await AsyncStorage.getItem(Preferences.currentLanguage)).toBe(JSON.stringify(code));
+      expect(await AsyncStorage.getItem(Preferences.isLanguageChanged)).toBe('true');
+    },
+  );
+});
+
 describe('a later start', () => {
   it.each([
     ['"ru"', 3],
@@ -86,7 +115,6 @@ describe('a later start', () => {
     ['"tr"', 1],
     ['"de"', 1],
     ['"RU"', 1],
-    [undefined, 1],
   ])(
     'restores the saved code %s as language %i, whatever the device says',
     async (saved, langId) => {
@@ -97,6 +125,13 @@ describe('a later start', () => {
       expect(changeLanguage).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('takes the device language when the flag is set but no code was saved', async () => {
+    const stored = { [Preferences.isLanguageChanged]: 'true' };
+    const { store, preferences } = await languageStore('en_GB', stored);
+    expect(store.currentLanguage.langId).toBe(2);
+    expect(preferences.getString(Preferences.currentLanguage)).toBe('en');
+  });
 
   it('decides again on a second run, as the splash screen starts one', async () => {
     const { store, preferences } = await languageStore('ru_RU');
