@@ -22,6 +22,7 @@ import {
 } from './navigation';
 import { INITIAL_ROUTE, type PageName, type RouteName } from './route_names';
 import { Routes, type PageEntry, type RouteScreen } from './routes';
+import { webAddressOf } from './web_address';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -69,6 +70,7 @@ const WEB_LINKING: LinkingOptions<RootParamList> | undefined =
             NAMED_SCREENS.map(([name]) => [name, name.slice(1)]),
           ) as never,
         },
+        getPathFromState: webAddressOf,
       }
     : undefined;
 

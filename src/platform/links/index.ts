@@ -2,21 +2,13 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 import { settings } from '../../config';
 import { LinkService } from './link_service';
-import type { LinkSource } from './link_types';
+import { platformLinkSource } from './link_source';
 
 export { LinkService } from './link_service';
+export { platformLinkSource } from './link_source';
 export type { LinkServiceOptions } from './link_service';
 export { parseDeepLink } from './link_format';
 export type { DeepLink, LinkSource, ShareLinkPreview } from './link_types';
-
-/** Universal and app links, and app-scheme addresses, as expo-linking reports them. */
-export const platformLinkSource: LinkSource = {
-  initialUrl: () => Linking.getInitialURL(),
-  subscribe: (listener) => {
-    const subscription = Linking.addEventListener('url', (event) => listener(event.url));
-    return () => subscription.remove();
-  },
-};
 
 export const linkService = new LinkService(platformLinkSource, settings);
 

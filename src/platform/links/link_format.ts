@@ -101,6 +101,18 @@ export function parseDeepLink(url: string, origins: LinkOrigins): DeepLink | nul
   return null;
 }
 
+/**
+ * The link that a browser page stands for: the page's path and query on the link host. A page of
+ * the web build opened at "/content?…" or "/user?…" was opened by that link; any other page
+ * address reads as no link of ours once parsed. Null when the address cannot be split.
+ */
+export function pageAddressAsLink(pageUrl: string, linkHost: string): string | null {
+  const match = ADDRESS.exec(pageUrl.trim());
+  if (match === null) return null;
+  const query = match[4] === undefined ? '' : `?${match[4]}`;
+  return `${linkHost}${match[3]}${query}`;
+}
+
 /** The share address of one piece of content; a missing source is the key with an empty value. */
 export function contentLinkOf(
   linkHost: string,

@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { CustomPageRoute, FadeRoute, forPageFade } from '../page_transitions';
 import { INITIAL_ROUTE, ROUTE_NAMES } from '../route_names';
+import { webAddressOf } from '../web_address';
 import { Routes } from '../routes';
 
 describe('the route table', () => {
@@ -87,5 +88,27 @@ describe('the fade page routes', () => {
       expect(Routes.pages.get(name)?.route).toBe(CustomPageRoute);
     }
     expect(Routes.pages.get('FullScreenImage')?.route).toBe(FadeRoute);
+  });
+});
+
+describe('the web address of a screen', () => {
+  const options = { screens: { '/abouttravona': 'abouttravona' } };
+
+  it('leaves out the arguments of a page opened with them', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: '/bottomBar' },
+        {
+          name: 'DestFilter',
+          params: { pageId: 'page-3', args: { place: '36.85,30.85', onPick: () => undefined } },
+        },
+      ],
+    };
+    expect(webAddressOf(state, options)).toBe('/DestFilter');
+  });
+
+  it('keeps the path of a named route', () => {
+    expect(webAddressOf({ routes: [{ name: '/abouttravona' }] }, options)).toBe('/abouttravona');
   });
 });

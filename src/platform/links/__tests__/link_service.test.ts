@@ -1,4 +1,5 @@
 import { createFakeLinkSource } from '../fake_link_source';
+import { pageAddressAsLink } from '../link_format';
 import { LinkService, type LinkServiceOptions } from '../link_service';
 
 const OPTIONS: LinkServiceOptions = {
@@ -182,5 +183,35 @@ describe('links that open the app', () => {
     source.send('https://link.travona.app/user?userId=3');
     expect(received).toEqual([{ kind: 'user', userId: '2' }]);
     expect(source.listeners).toBe(0);
+  });
+});
+
+describe('a browser page opened at a link address', () => {
+  const { links } = service();
+  const page = 'http://127.0.0.1:8080';
+
+  it.each([
+    [
+      `${page}/content?contentId=12&contentType=1&contentSource=`,
+      { kind: 'content', contentId: 12, contentType: 1, contentSource: null },
+    ],
+    [`${page}/user?userId=57`, { kind: 'user', userId: '57' }],
+    // Malformed or not a link: the page opens nothing.
+    [`${page}/content?contentId=12;drop&contentType=1&contentSource=`, null],
+    [`${page}/content?contentId=12&contentType=1`, null],
+    [`${page}/user?userId=../1`, null],
+    [`${page}/content`, null],
+    [`${page}/`, null],
+    [`${page}/bottomBar`, null],
+  ])("%s reads as the link host's link", (address, expected) => {
+    const link = pageAddressAsLink(address, OPTIONS.linkHost);
+    expect(link === null ? null : links.parse(link)).toEqual(expected);
+  });
+
+  it('keeps the path and query and drops the page origin and fragment', () => {
+    expect(pageAddressAsLink(`${page}/user?userId=5#top`, OPTIONS.linkHost)).toBe(
+      'https://link.travona.app/user?userId=5',
+    );
+    expect(pageAddressAsLink('not an address', OPTIONS.linkHost)).toBeNull();
   });
 });
