@@ -71,6 +71,8 @@ for (const viewport of VIEWPORTS) {
     await expect(gallery.getByLabel('photo 2', { exact: true })).toBeInViewport();
     await page.keyboard.press('Escape');
     await expect(gallery).toBeHidden();
+    // The wheel goes to the page only once the fading dialog has left it.
+    await expect(page.getByTestId('dialog-backdrop')).toHaveCount(0);
 
     // The long visitor comment.
     const comment = page.getByTestId('comment-row').filter({ hasText: 'Oliver Grant' });
