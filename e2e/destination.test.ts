@@ -37,7 +37,10 @@ test('a destination page: description, full photo, gallery and a member comment'
   await page.getByLabel('photo 2', { exact: true }).first().click();
   await expect(page.getByRole('slider', { name: 'gallery' })).toBeVisible();
   await snap(page, testInfo, 'gallery');
+  // The dialog takes the Escape key once it has faded in and become the active dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('slider', { name: 'gallery' })).toBeHidden();
 
   // Rate and comment through the interaction bar.
   await page.getByRole('button', { name: 'Rate', exact: true }).click();

@@ -69,6 +69,8 @@ for (const viewport of VIEWPORTS) {
     // One page back is the second photo, not the first.
     await page.getByRole('button', { name: 'previous' }).click();
     await expect(gallery.getByLabel('photo 2', { exact: true })).toBeInViewport();
+    // The dialog takes the Escape key once it has faded in and become the active dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(gallery).toBeHidden();
     // The wheel goes to the page only once the fading dialog has left it.
