@@ -122,36 +122,42 @@ export const SmsVerification = observer(function SmsVerification({
   }, [requestCodeAtStart, sendSmsVerificationCode, startCountdown]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={verificationStyles.page} edges={['top', 'left', 'right', 'bottom']}>
       <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
+        style={verificationStyles.scroll}
+        contentContainerStyle={verificationStyles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.logo}>
+        <View style={verificationStyles.logo}>
           <AccountLogo />
         </View>
-        <Text style={styles.info}>{translate('sms_verification_info')}</Text>
-        <Text style={styles.countdown} testID="sms-countdown">
-          <Text style={styles.countdownLabel}>{translate('remaining_time')}</Text>
-          <Text style={[styles.seconds, { color: theme.primaryColor }]}>{`${secondsLeft} s`}</Text>
+        <Text style={verificationStyles.info}>{translate('sms_verification_info')}</Text>
+        <Text style={verificationStyles.countdown} testID="sms-countdown">
+          <Text style={verificationStyles.countdownLabel}>{translate('remaining_time')}</Text>
+          <Text
+            style={[verificationStyles.seconds, { color: theme.primaryColor }]}
+          >{`${secondsLeft} s`}</Text>
         </Text>
-        <View style={styles.code}>
+        <View style={verificationStyles.code}>
           <CodeField value={code} onChanged={setCode} testID="sms-code" />
         </View>
         <Pressable
           accessibilityRole="button"
-          style={styles.textButton}
+          style={verificationStyles.textButton}
           onPress={() => void sendSmsVerificationCode()}
         >
-          <Text style={[styles.newCode, { color: theme.primaryColor }]}>
+          <Text style={[verificationStyles.newCode, { color: theme.primaryColor }]}>
             {translate('send_new_sms_code')}
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.textButton} onPress={onDone}>
-          <Text style={styles.skip}>{translate('skip')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={verificationStyles.textButton}
+          onPress={onDone}
+        >
+          <Text style={verificationStyles.skip}>{translate('skip')}</Text>
         </Pressable>
-        <View style={styles.verify}>
+        <View style={verificationStyles.verify}>
           <PrimaryButtonWidget
             buttonText={translate('verify')}
             onPressed={() => void verifySmsVerificationCode()}
@@ -162,7 +168,8 @@ export const SmsVerification = observer(function SmsVerification({
   );
 });
 
-const styles = StyleSheet.create({
+/** The look the verification screens share: the page, its column and the info and skip texts. */
+export const verificationStyles = StyleSheet.create({
   page: { flex: 1 },
   // A floor of 0 keeps the column inside the page in the browser, where it scrolls on its own.
   scroll: { flex: 1, minHeight: 0 },

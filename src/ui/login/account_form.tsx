@@ -75,6 +75,16 @@ export function FieldLabel({ text }: { text: string | null }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
+/** A form field under its bold label. */
+export function LabelledField({ label, children }: { label: string | null; children: ReactNode }) {
+  return (
+    <View>
+      <FieldLabel text={label} />
+      {children}
+    </View>
+  );
+}
+
 /** The login and forgotten-password forms: logo, title and fields in one scrolling column. */
 export function AccountFormPage({
   title,

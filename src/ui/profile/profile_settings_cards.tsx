@@ -19,7 +19,6 @@ import { RouteNames } from '../../routes/route_names';
 import { LanguageStore } from '../../stores/language/language_store';
 import type { ChangePasswordStore } from '../../stores/profile/change_password_store';
 import type { UpdateProfileStore } from '../../stores/profile/update_profile_store';
-import { COUNTRY_WITH_CITIES } from '../../stores/signup/form_validation';
 import { useStore } from '../../stores/store_context';
 import { ThemeStore } from '../../stores/theme/theme_store';
 import {
@@ -33,17 +32,15 @@ import { AppColors } from '../../utils/constants/colors';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
+import { CountryCityFields } from '../../widgets/country_city_fields';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { Glyph } from '../../widgets/glyph';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
-import { DropdownBox, SelectionBox } from '../../widgets/selection_box';
+import { DropdownBox } from '../../widgets/selection_box';
+import { TickBox } from '../../widgets/tick_box';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
-import { FieldLabel } from '../login/account_form';
+import { FieldLabel, LabelledField } from '../login/account_form';
 import { validationText } from '../login/validation_text';
-import { selectCity } from '../signup/select_city';
-import { selectCountry } from '../signup/select_country';
-
-const TICKED_GLYPH = 0xe818;
 
 /**
  * A settings card that opens and closes under its title. Its content exists only while it is
@@ -94,40 +91,12 @@ export function ExpandableCard({
   );
 }
 
-function Labelled({ label, children }: { label: string | null; children: ReactNode }) {
-  return (
-    <View>
-      <FieldLabel text={label} />
-      {children}
-    </View>
-  );
-}
-
 /** The round e-mail-news mark; the text beside it does not react. */
 function NewsMark({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
   const translate = useTranslate();
-  const theme = useAppTheme();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="news"
-        accessibilityState={{ checked: ticked }}
-        aria-checked={ticked}
-        hitSlop={8}
-        onPress={onPress}
-      >
-        {ticked ? (
-          <Glyph
-            font="DovraIcons"
-            code={TICKED_GLYPH}
-            size={SignUpFormSizes.tickBox}
-            color={theme.primaryColor}
-          />
-        ) : (
-          <View style={styles.tickRing} />
-        )}
-      </Pressable>
+      <TickBox label="news" ticked={ticked} onPress={onPress} />
       <Text style={styles.newsText}>{translate('notify_news')}</Text>
     </View>
   );
@@ -150,18 +119,9 @@ export const ProfileCardContent = observer(function ProfileCardContent({
   const surname = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
 
-  const chooseCountry = async () => {
-    const country = await selectCountry();
-    if (country !== undefined) store.setCountry(country);
-  };
-  const chooseCity = async () => {
-    const city = await selectCity();
-    if (city !== undefined) store.setCity(city);
-  };
-
   return (
     <View style={styles.column}>
-      <Labelled label={translate('name')}>
+      <LabelledField label={translate('name')}>
         <TextFieldWidget
           hint={translate('enter_name')}
           errorText={validationText(translate, errors.name)}
@@ -170,8 +130,8 @@ export const ProfileCardContent = observer(function ProfileCardContent({
           onChanged={(text) => store.setName(text)}
           onSubmitted={() => surname.current?.focus()}
         />
-      </Labelled>
-      <Labelled label={translate('surname')}>
+      </LabelledField>
+      <LabelledField label={translate('surname')}>
         <TextFieldWidget
           hint={translate('enter_surname')}
           errorText={validationText(translate, errors.surname)}
@@ -181,11 +141,11 @@ export const ProfileCardContent = observer(function ProfileCardContent({
           onChanged={(text) => store.setSurname(text)}
           onSubmitted={() => phone.current?.focus()}
         />
-      </Labelled>
-      <Labelled label={translate('email')}>
+      </LabelledField>
+      <LabelledField label={translate('email')}>
         <TextFieldWidget value={email ?? ''} enabled={false} inputAction="next" />
-      </Labelled>
-      <Labelled label={translate('phone')}>
+      </LabelledField>
+      <LabelledField label={translate('phone')}>
         <TextFieldWidget
           hint={translate('enter_phone')}
           inputAction="next"
@@ -193,27 +153,13 @@ export const ProfileCardContent = observer(function ProfileCardContent({
           value={store.phone ?? ''}
           onChanged={(text) => store.setPhone(text)}
         />
-      </Labelled>
-      <Labelled label={translate('country')}>
-        <SelectionBox
-          testID="settings-country-box"
-          text={store.country?.ulkeAdi ?? null}
-          placeholder={translate('country')}
-          errorText={validationText(translate, errors.country)}
-          onPress={() => void chooseCountry()}
-        />
-      </Labelled>
-      {store.country?.ulkeId === COUNTRY_WITH_CITIES && (
-        <Labelled label={translate('city')}>
-          <SelectionBox
-            testID="settings-city-box"
-            text={store.city?.sehirAdi ?? null}
-            placeholder={translate('city')}
-            errorText={validationText(translate, errors.city)}
-            onPress={() => void chooseCity()}
-          />
-        </Labelled>
-      )}
+      </LabelledField>
+      <CountryCityFields
+        form={store}
+        countryError={errors.country}
+        cityError={errors.city}
+        testIDPrefix="settings-"
+      />
       <NewsMark
         ticked={store.emailNotificationAllowed}
         onPress={() => store.toggleEmailNotificationAllowedd()}
@@ -260,7 +206,7 @@ export const SettingsCardContent = observer(function SettingsCardContent({
         </View>
         <TextFieldWidget value="" hint="******" enabled={false} />
       </View>
-      <Labelled label={translate('your_language')}>
+      <LabelledField label={translate('your_language')}>
         <DropdownBox
           testID="settings-language-box"
           items={languageStore.supportedLanguages}
@@ -270,7 +216,7 @@ export const SettingsCardContent = observer(function SettingsCardContent({
           placeholder={translate('your_language')}
           onChanged={onLanguage}
         />
-      </Labelled>
+      </LabelledField>
       <View>
         <FieldLabel text={translate('app_color_select')} />
         <View style={styles.swatches}>
@@ -339,7 +285,7 @@ export const PasswordDialog = observer(function PasswordDialog({
         testID="password-dialog"
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Labelled label={translate('current_password')}>
+          <LabelledField label={translate('current_password')}>
             <TextFieldWidget
               hint={translate('enter_current_password')}
               errorText={validationText(translate, errors.currentPassword)}
@@ -350,8 +296,8 @@ export const PasswordDialog = observer(function PasswordDialog({
               onChanged={(text) => store.setCurrentPassword(text)}
               onSubmitted={() => next.current?.focus()}
             />
-          </Labelled>
-          <Labelled label={translate('new_password')}>
+          </LabelledField>
+          <LabelledField label={translate('new_password')}>
             <TextFieldWidget
               hint={translate('enter_new_password')}
               errorText={validationText(translate, errors.newPassword)}
@@ -363,8 +309,8 @@ export const PasswordDialog = observer(function PasswordDialog({
               onChanged={(text) => store.setNewPassword(text)}
               onSubmitted={() => again.current?.focus()}
             />
-          </Labelled>
-          <Labelled label={translate('new_password_again')}>
+          </LabelledField>
+          <LabelledField label={translate('new_password_again')}>
             <TextFieldWidget
               hint={translate('enter_new_password_again')}
               errorText={validationText(translate, errors.confirmNewPassword)}
@@ -375,7 +321,7 @@ export const PasswordDialog = observer(function PasswordDialog({
               value={store.confirmNewPassword}
               onChanged={(text) => store.setConfirmNewPassword(text)}
             />
-          </Labelled>
+          </LabelledField>
           <Pressable
             accessibilityRole="link"
             style={styles.forgot}
@@ -433,13 +379,6 @@ const styles = StyleSheet.create({
   column: { rowGap: SettingsSizes.contentGap },
   settingsColumn: { rowGap: SettingsSizes.settingsGap },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tickRing: {
-    width: SignUpFormSizes.tickBox,
-    height: SignUpFormSizes.tickBox,
-    borderRadius: SignUpFormSizes.tickBox / 2,
-    borderWidth: SignUpFormSizes.tickBorder,
-    borderColor: SignUpFormColors.tickBorder,
-  },
   newsText: {
     ...fontFamilyStyle(FontFamily.dovra),
     flex: 1,

@@ -30,24 +30,21 @@ import { ErrorHandler } from '../../utils/error/error_handler';
 import type { Translate } from '../../utils/locale/app_localizations';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
+import { CountryCityFields } from '../../widgets/country_city_fields';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
-import { Glyph } from '../../widgets/glyph';
 import { HtmlView } from '../../widgets/html/html_view';
 import { showErrorListMessage, showErrorMessage } from '../../widgets/notices';
 import { usePhotoChooser } from '../../widgets/photo_source_sheet';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
-import { DropdownBox, SelectionBox } from '../../widgets/selection_box';
+import { DropdownBox } from '../../widgets/selection_box';
 import { Spinner } from '../../widgets/spinner';
+import { TickBox } from '../../widgets/tick_box';
 import { StepIndicator } from '../../widgets/step_indicator';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
 import { HomeAppBar } from '../home/home_app_bar';
-import { FieldLabel } from '../login/account_form';
+import { LabelledField } from '../login/account_form';
 import { validationText } from '../login/validation_text';
 import { loadMemberSession } from '../splash/initial_check';
-import { selectCity } from './select_city';
-import { selectCountry } from './select_country';
-
-const TICKED_GLYPH = 0xe818;
 
 /** The registration form's errors, in the order the form shows its fields. */
 const ERROR_ORDER = [
@@ -105,16 +102,6 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
     if (file !== null) tokenStore.setPicture(file);
   };
 
-  const chooseCountry = async () => {
-    const country = await selectCountry();
-    if (country !== undefined) tokenStore.setCountry(country);
-  };
-
-  const chooseCity = async () => {
-    const city = await selectCity();
-    if (city !== undefined) tokenStore.setCity(city);
-  };
-
   const chooseLanguage = (language: Lang) => {
     languageStore.changeLanguage(language);
     tokenStore.setLanguage(language);
@@ -156,7 +143,6 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
     }
   };
 
-  const needsCity = tokenStore.country?.ulkeId === COUNTRY_WITH_CITIES;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <HomeAppBar title={translate('profile')} back />
@@ -168,7 +154,7 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
         <View style={styles.photoRow}>
           <ProfilePicture uri={tokenStore.picture?.uri ?? null} onPress={() => void getImage()} />
         </View>
-        <Field label={translate('name')}>
+        <LabelledField label={translate('name')}>
           <TextFieldWidget
             hint={translate('enter_name')}
             errorText={validationText(translate, errors.name)}
@@ -177,8 +163,8 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             onChanged={(text) => tokenStore.setName(text)}
             onSubmitted={() => fields.surname.current?.focus()}
           />
-        </Field>
-        <Field label={translate('surname')}>
+        </LabelledField>
+        <LabelledField label={translate('surname')}>
           <TextFieldWidget
             hint={translate('enter_surname')}
             errorText={validationText(translate, errors.surname)}
@@ -188,8 +174,8 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             onChanged={(text) => tokenStore.setSurname(text)}
             onSubmitted={() => fields.email.current?.focus()}
           />
-        </Field>
-        <Field label={translate('email')}>
+        </LabelledField>
+        <LabelledField label={translate('email')}>
           <TextFieldWidget
             hint={translate('enter_email')}
             errorText={validationText(translate, errors.userEmail)}
@@ -200,8 +186,8 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             onChanged={(text) => tokenStore.setEmail(text)}
             onSubmitted={() => fields.password.current?.focus()}
           />
-        </Field>
-        <Field label={translate('password')}>
+        </LabelledField>
+        <LabelledField label={translate('password')}>
           <TextFieldWidget
             hint={translate('enter_password')}
             errorText={validationText(translate, errors.password)}
@@ -213,8 +199,8 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             onChanged={(text) => tokenStore.setPassword(text)}
             onSubmitted={() => fields.confirmPassword.current?.focus()}
           />
-        </Field>
-        <Field label={translate('password_again')}>
+        </LabelledField>
+        <LabelledField label={translate('password_again')}>
           <TextFieldWidget
             hint={translate('enter_password_again')}
             errorText={validationText(translate, errors.confirmPassword)}
@@ -226,8 +212,8 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             onChanged={(text) => tokenStore.setConfirmPassword(text)}
             onSubmitted={() => fields.phone.current?.focus()}
           />
-        </Field>
-        <Field label={translate('phone')}>
+        </LabelledField>
+        <LabelledField label={translate('phone')}>
           <TextFieldWidget
             hint={translate('enter_phone')}
             inputType="phone"
@@ -236,28 +222,13 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             value={tokenStore.phone ?? ''}
             onChanged={(text) => tokenStore.setPhone(text)}
           />
-        </Field>
-        <Field label={translate('country')}>
-          <SelectionBox
-            testID="country-box"
-            text={tokenStore.country?.ulkeAdi ?? null}
-            placeholder={translate('country')}
-            errorText={validationText(translate, errors.country)}
-            onPress={() => void chooseCountry()}
-          />
-        </Field>
-        {needsCity && (
-          <Field label={translate('city')}>
-            <SelectionBox
-              testID="city-box"
-              text={tokenStore.city?.sehirAdi ?? null}
-              placeholder={translate('city')}
-              errorText={validationText(translate, errors.city)}
-              onPress={() => void chooseCity()}
-            />
-          </Field>
-        )}
-        <Field label={translate('your_language')}>
+        </LabelledField>
+        <CountryCityFields
+          form={tokenStore}
+          countryError={errors.country}
+          cityError={errors.city}
+        />
+        <LabelledField label={translate('your_language')}>
           <DropdownBox
             testID="language-box"
             items={languageStore.supportedLanguages}
@@ -268,7 +239,7 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             errorText={validationText(translate, errors.language)}
             onChanged={chooseLanguage}
           />
-        </Field>
+        </LabelledField>
         <View>
           <View style={styles.tickRow}>
             <TickBox
@@ -310,15 +281,6 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
   );
 });
 
-function Field({ label, children }: { label: string | null; children: ReactNode }) {
-  return (
-    <View>
-      <FieldLabel text={label} />
-      {children}
-    </View>
-  );
-}
-
 /** The photo circle: the picked photo, or a camera and "add_picture" until there is one. */
 function ProfilePicture({ uri, onPress }: { uri: string | null; onPress: () => void }) {
   const translate = useTranslate();
@@ -342,41 +304,6 @@ function ProfilePicture({ uri, onPress }: { uri: string | null; onPress: () => v
           />
           <Text style={styles.photoText}>{translate('add_picture')}</Text>
         </>
-      )}
-    </Pressable>
-  );
-}
-
-/** The round tick box: an empty ring, or the ticked glyph in the theme's colour. */
-function TickBox({
-  label,
-  ticked,
-  onPress,
-}: {
-  label: string;
-  ticked: boolean;
-  onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      // The browser build reads the state from here.
-      aria-checked={ticked}
-      onPress={onPress}
-      hitSlop={8}
-    >
-      {ticked ? (
-        <Glyph
-          font="DovraIcons"
-          code={TICKED_GLYPH}
-          size={SignUpFormSizes.tickBox}
-          color={theme.primaryColor}
-        />
-      ) : (
-        <View style={styles.tickRing} />
       )}
     </Pressable>
   );
@@ -464,13 +391,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
-  tickRing: {
-    width: SignUpFormSizes.tickBox,
-    height: SignUpFormSizes.tickBox,
-    borderRadius: SignUpFormSizes.tickBox / 2,
-    borderWidth: SignUpFormSizes.tickBorder,
-    borderColor: SignUpFormColors.tickBorder,
-  },
   tickText: { flex: 1, marginLeft: SignUpFormSizes.tickGap },
   kvkkLink: {
     ...fontFamilyStyle(FontFamily.dovra, '700'),

@@ -92,7 +92,7 @@ export function accountStores(
 }
 
 /** The texts follow the language store, as the app's root does. */
-const Localized = observer(function Localized({
+export const Localized = observer(function Localized({
   languageStore,
   children,
 }: {

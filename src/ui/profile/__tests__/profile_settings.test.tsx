@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import type {
   CannedReply,
   RecordedRequest,
@@ -7,26 +6,19 @@ import type {
 import { DENIZ } from '../../../data/repository/__tests__/loopback';
 import { Preferences } from '../../../data/sharedpref/constants/preferences';
 import { PageNames, RouteNames } from '../../../routes/route_names';
-import { installFakeClock } from '../../login/__tests__/account_harness';
 import {
   bodiesSentTo,
   renderSignUpApp,
   routeStack,
   settle,
   type SignUpApp,
+  startSuiteBackend,
 } from '../../signup/__tests__/signup_harness';
 
 // The settings page of Deniz (country 218, city Dovra, phone 5551234567) over the sample backend.
 
-let backend: SampleBackend;
+const backend = startSuiteBackend();
 let app: SignUpApp;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.close());
-installFakeClock();
 
 const PAGE = [RouteNames.bottomBar, PageNames.profileSettings];
 
@@ -40,7 +32,7 @@ async function loadProfile(app: SignUpApp): Promise<void> {
 const GENERIC = 'Something went wrong. Please try again.';
 
 async function openSettings(answer?: (request: RecordedRequest) => CannedReply | undefined) {
-  app = await renderSignUpApp(backend, PAGE, {
+  app = await renderSignUpApp(backend(), PAGE, {
     answer,
     before: async (started) => {
       await started.repository.getToken(DENIZ.email, DENIZ.password);
@@ -163,7 +155,7 @@ describe('the profile card', () => {
 });
 
 test('a member without a country sees the country fault on "save", and nothing is sent', async () => {
-  app = await renderSignUpApp(backend, PAGE, {
+  app = await renderSignUpApp(backend(), PAGE, {
     before: async (started) => {
       await started.repository.getToken(DENIZ.email, DENIZ.password);
       await loadProfile(started);
@@ -212,6 +204,20 @@ describe('the password dialog', () => {
     expect(field('Please enter your current password').props.value).toBe('');
     expect(field('Please enter a new password').props.value).toBe('');
     expect(screen.queryByText('The passwords do not match')).toBeNull();
+  });
+
+  it('waits beneath the forgotten-password screen with what was typed', async () => {
+    type('Please enter your current password', 'half-typed');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: 'Forgot your password?' })),
+    );
+    expect(routeStack()).toEqual([...PAGE, RouteNames.forgot]);
+    expect(screen.queryByTestId('password-dialog')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'back' }).at(-1)!));
+    await settle();
+    expect(routeStack()).toEqual(PAGE);
+    expect(screen.getByTestId('password-dialog')).toBeTruthy();
+    expect(field('Please enter your current password').props.value).toBe('half-typed');
   });
 
   it('changes the password and closes with its notice', async () => {

@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { RouteNames } from '../../../routes/route_names';
-import { installFakeClock } from '../../login/__tests__/account_harness';
-import { renderSignUpApp, routeStack, settle } from './signup_harness';
+import { renderSignUpApp, routeStack, settle, startSuiteBackend } from './signup_harness';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.close());
-installFakeClock();
+const backend = startSuiteBackend();
 
 async function openPicker(box: 'country-box' | 'city-box', failing?: string) {
-  await renderSignUpApp(backend, [RouteNames.bottomBar, RouteNames.signupProfile], {
+  await renderSignUpApp(backend(), [RouteNames.bottomBar, RouteNames.signupProfile], {
     answer: (request) => (request.path === failing ? { status: 500, body: 'down' } : undefined),
   });
   await screen.findByRole('header', { name: 'Profile' });

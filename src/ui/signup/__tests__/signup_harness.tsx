@@ -1,17 +1,15 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { SampleBackend } from '../../../../sample-backend/src/server';
+import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import type {
   CannedReply,
   RecordedRequest,
 } from '../../../data/network/apis/__tests__/recording_client';
 import { loopbackRepository } from '../../../data/repository/__tests__/loopback';
 import type { Repository } from '../../../data/repository/repository';
-import type { LanguageStore } from '../../../stores/language/language_store';
 import { navigationRef } from '../../../routes/navigation';
 import {
   isRouteName,
@@ -23,11 +21,16 @@ import {
 import { CategoryStore } from '../../../stores/signup/category_store';
 import { ThemeStore } from '../../../stores/theme/theme_store';
 import { StoreProvider } from '../../../stores/store_context';
-import { LocalizationProvider } from '../../../utils/locale/localization_context';
 import { OverlayHost } from '../../../widgets/overlay_host';
 import { RestartableRoot } from '../../../widgets/restartable_root';
 import { asPage } from '../../destination_detail/__tests__/list_harness';
-import { accountStores, type AccountStores } from '../../login/__tests__/account_harness';
+import { ForgotPasswordScreen } from '../../forgot_password/forgot_password_screen';
+import {
+  accountStores,
+  installFakeClock,
+  Localized,
+  type AccountStores,
+} from '../../login/__tests__/account_harness';
 import { ProfileSettingsScreen } from '../../profile/profile_settings';
 import { ProfileVerificationScreen } from '../../profile/profile_verification';
 import { EmailVerificationScreen } from '../email_verification';
@@ -52,22 +55,9 @@ export interface SignUpApp {
   secure: Awaited<ReturnType<typeof loopbackRepository>>['secure'];
 }
 
-const Localized = observer(function Localized({
-  languageStore,
-  children,
-}: {
-  languageStore: LanguageStore;
-  children: ReactNode;
-}) {
-  return (
-    <LocalizationProvider languageCode={languageStore.currentLanguage.languageCode}>
-      {children}
-    </LocalizationProvider>
-  );
-});
-
 const SCREENS: Partial<Record<RouteName, ComponentType<object>>> = {
   [RouteNames.signup]: SignUpScreen,
+  [RouteNames.forgot]: ForgotPasswordScreen,
   [RouteNames.signupProfile]: SignUpProfileScreen,
   [RouteNames.verification]: VerificationScreen,
   [RouteNames.profileVerification]: ProfileVerificationScreen,
@@ -167,10 +157,7 @@ export async function renderSignUpApp(
   return app;
 }
 
-/** The names on the route stack, bottom first. */
-export function routeStack(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+export { routeStack } from '../../login/__tests__/account_harness';
 
 /** The parsed JSON bodies the app sent to `path`, in order. */
 export function bodiesSentTo(requests: readonly RecordedRequest[], path: string): unknown[] {
@@ -190,4 +177,22 @@ export async function settle(): Promise<void> {
 /** The error toast or information bar with this text is on screen. */
 export function noticeShown(text: string): boolean {
   return screen.queryAllByText(text).length > 0;
+}
+
+/**
+ * The sample backend for the whole suite, with the stores' debug lines kept quiet and the fake
+ * clock of the account tests; call it at the top of a test file.
+ */
+export function startSuiteBackend(): () => SampleBackend {
+  let backend: SampleBackend | undefined;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend = await startSampleBackend();
+  });
+  afterAll(() => backend?.close());
+  installFakeClock();
+  return () => {
+    if (backend === undefined) throw new Error('The sample backend has not started');
+    return backend;
+  };
 }

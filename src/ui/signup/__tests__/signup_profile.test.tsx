@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { PNG_BASE64 } from '../../../data/repository/__tests__/loopback';
 import { Preferences } from '../../../data/sharedpref/constants/preferences';
 import { imagePicker } from '../../../platform/image_picker';
 import type { FakeImagePicker } from '../../../platform/image_picker/fake_image_picker';
 import { RouteNames } from '../../../routes/route_names';
-import { installFakeClock } from '../../login/__tests__/account_harness';
 import {
   bodiesSentTo,
   renderSignUpApp,
   routeStack,
   settle,
   type SignUpApp,
+  startSuiteBackend,
 } from './signup_harness';
 
 jest.mock('../../../platform/image_picker', () => {
@@ -44,18 +43,11 @@ const PASSWORD_RULE =
   'The password must be at least 4 characters long and contain only Latin letters and digits, with at least one letter and one digit';
 const FORM_STACK = [RouteNames.bottomBar, RouteNames.signup, RouteNames.signupProfile];
 
-let backend: SampleBackend;
+const backend = startSuiteBackend();
 let app: SignUpApp;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.close());
-installFakeClock();
-
 async function openForm(options: Parameters<typeof renderSignUpApp>[2] = {}, title = 'Profile') {
-  app = await renderSignUpApp(backend, FORM_STACK, options);
+  app = await renderSignUpApp(backend(), FORM_STACK, options);
   await screen.findByRole('header', { name: title });
   await settle();
 }

@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { DENIZ } from '../../../data/repository/__tests__/loopback';
 import { RouteNames } from '../../../routes/route_names';
-import { installFakeClock } from '../../login/__tests__/account_harness';
 import {
   bodiesSentTo,
   renderSignUpApp,
   routeStack,
   settle,
   type SignUpApp,
+  startSuiteBackend,
 } from './signup_harness';
 
 // Steps 2 and 3 of the sign-up chain, for a member signed in with the sample backend.
 
-let backend: SampleBackend;
+const backend = startSuiteBackend();
 let app: SignUpApp;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.close());
-installFakeClock();
 
 const STEPS = [RouteNames.bottomBar, RouteNames.signupCategories];
 const SAVE = '/uyeler/BildirimGuncelleKaydet';
@@ -36,7 +28,7 @@ const FLAGS = [
 ] as const;
 
 async function openCategories(options: Parameters<typeof renderSignUpApp>[2] = {}) {
-  app = await renderSignUpApp(backend, STEPS, {
+  app = await renderSignUpApp(backend(), STEPS, {
     ...options,
     before: async ({ repository }) => {
       await repository.getToken(DENIZ.email, DENIZ.password);

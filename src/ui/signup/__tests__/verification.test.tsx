@@ -1,34 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { DENIZ } from '../../../data/repository/__tests__/loopback';
 import { RouteNames, type RouteName } from '../../../routes/route_names';
-import { installFakeClock } from '../../login/__tests__/account_harness';
 import {
   bodiesSentTo,
   renderSignUpApp,
   routeStack,
   settle,
   type SignUpApp,
+  startSuiteBackend,
 } from './signup_harness';
 
 // The verification screens over the sample backend, for Deniz, a member with a phone number
 // (signed in before each test). The backend accepts its development code "12345".
 
-let backend: SampleBackend;
+const backend = startSuiteBackend();
 let app: SignUpApp;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.close());
-installFakeClock();
 
 const SEND_CODE = '/uyeler/YeniTelefonDogrulamaKoduGonder';
 const CHECK_CODE = '/uyeler/TelefonDogrulama';
 
 async function open(stack: RouteName[], options: Parameters<typeof renderSignUpApp>[2] = {}) {
-  app = await renderSignUpApp(backend, stack, {
+  app = await renderSignUpApp(backend(), stack, {
     ...options,
     // The member's token replaces the guest's, as after a login; a code is on its way, as after
     // a registration with a phone number.
@@ -171,7 +163,7 @@ describe('an accepted code', () => {
 
 describe('the e-mail notice', () => {
   it('leads on only by "skip", which leaves the categories step in its place', async () => {
-    app = await renderSignUpApp(backend, [RouteNames.bottomBar, RouteNames.emailVerification]);
+    app = await renderSignUpApp(backend(), [RouteNames.bottomBar, RouteNames.emailVerification]);
     await screen.findByText(/confirmation link/);
     await settle();
     expect(app.requests).toEqual([]);
