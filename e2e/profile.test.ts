@@ -134,3 +134,25 @@ test('the member opens the four activity lists, a favourite destination, and del
   await expect(entry).toHaveCount(0);
   await snap(page, testInfo, 'comment-deleted');
 });
+
+test('a "/user" address opens that member\'s public profile after the start-up check', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('first_run', 'false'));
+  await page.goto('/user?userId=1002');
+  await expect(page.getByText('Elif Şahin')).toBeVisible({ timeout: 20_000 });
+  // The home tab below greets with its promotion, above the profile as on a phone.
+  await expect(page.getByLabel('promotion')).toBeVisible();
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByLabel('promotion')).toBeHidden();
+  for (const label of ['Favourites', 'Likes', 'Comments']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('profile-points')).toHaveText(/^[0-9]+$/);
+  await snap(page, testInfo, 'public-profile');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await wheelIntoView(page, page.getByTestId('profile-points'));
+  await snap(page, testInfo, 'public-profile-landscape');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
