@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,6 +28,7 @@ import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
+import { DestinationDetailMap } from './destination_detail_map';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
 import { Spinner } from '../../widgets/spinner';
@@ -196,15 +197,20 @@ function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) =>
  * The destinations of one type, or of a fixed set of ids, paged: detailed cards, a map and a
  * compact list, with the filter of a type list and the search field of the home tab.
  */
-export const DestinationDetailScreen = observer(function DestinationDetailScreen(
-  // The map tab reads the place once it draws the destinations.
-  _props: DestinationDetailScreenProps,
-) {
+export const DestinationDetailScreen = observer(function DestinationDetailScreen({
+  place = null,
+}: DestinationDetailScreenProps) {
   const store = useStore(DestinationStore);
   const languageStore = useStore(LanguageStore);
   const theme = useAppTheme();
   const [langId] = useState(() => languageStore.currentLanguage.langId);
   const [tab, setTab] = useState<Tab>('detailed');
+  // The map, once shown, stays built while the other tabs are shown, so it keeps its state.
+  const [mapBuilt, setMapBuilt] = useState(false);
+  const selectTab = (next: Tab) => {
+    if (next === 'map') setMapBuilt(true);
+    setTab(next);
+  };
   const [paging, setPaging] = useState<PagingState>('idle');
   const [refreshing, setRefreshing] = useState(false);
   const pagingRef = useRef<PagingState>('idle');
@@ -257,76 +263,81 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
     reload();
   };
 
-  if (store.loadingDestinations) {
-    return (
-      <View style={styles.page}>
-        <HomeAppBar back />
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      </View>
-    );
-  }
-  if (!store.successDestinations) {
-    return (
-      <View style={styles.page}>
-        <HomeAppBar back />
-        <View style={styles.centre}>
-          <Text style={styles.error}>{store.errorStore.errorMessage}</Text>
-        </View>
-      </View>
-    );
-  }
   // An empty id text still lists a type, with its filter.
   const fixedIds = store.destinationIds !== null && store.destinationIds !== '';
+  const listShown = !store.loadingDestinations && store.successDestinations;
+  let content: ReactElement;
+  if (store.loadingDestinations) {
+    content = (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  } else if (!store.successDestinations) {
+    content = (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{store.errorStore.errorMessage}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        <View style={styles.band}>
+          <View style={styles.toolbar}>
+            {fixedIds ? (
+              <View style={styles.filterButton} />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="filter"
+                onPress={() => void openFilter()}
+                style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
+              >
+                <MaterialIcons
+                  name="filter-list"
+                  size={ListSizes.filterIcon}
+                  color={ListColors.white}
+                />
+              </Pressable>
+            )}
+            <View style={styles.searchBox}>
+              <ReadOnlySearchField onPressed={openHomeSearch} />
+            </View>
+          </View>
+          <TabBar selected={tab} onSelect={selectTab} />
+        </View>
+        {tab !== 'map' && (
+          <View style={styles.pages}>
+            <PagedList
+              tab={tab}
+              store={store}
+              paging={paging}
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              onLoading={() => void onLoading()}
+            />
+          </View>
+        )}
+      </>
+    );
+  }
   return (
     <View style={styles.page}>
       <HomeAppBar back />
-      <View style={styles.band}>
-        <View style={styles.toolbar}>
-          {fixedIds ? (
-            <View style={styles.filterButton} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="filter"
-              onPress={() => void openFilter()}
-              style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
-            >
-              <MaterialIcons
-                name="filter-list"
-                size={ListSizes.filterIcon}
-                color={ListColors.white}
-              />
-            </Pressable>
-          )}
-          <View style={styles.searchBox}>
-            <ReadOnlySearchField onPressed={openHomeSearch} />
-          </View>
+      {content}
+      {/* The map stays built, in one place, while the list reloads or other tabs show. */}
+      {mapBuilt && (
+        <View style={[styles.pages, !(listShown && tab === 'map') && styles.hidden]}>
+          <DestinationDetailMap location={place} />
         </View>
-        <TabBar selected={tab} onSelect={setTab} />
-      </View>
-      <View style={styles.pages}>
-        {tab === 'map' ? (
-          // The map of these destinations arrives with the map screens.
-          <View testID="destination-map-tab" style={styles.pages} />
-        ) : (
-          <PagedList
-            tab={tab}
-            store={store}
-            paging={paging}
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            onLoading={() => void onLoading()}
-          />
-        )}
-      </View>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center', color: ListColors.black },
   band: { backgroundColor: ListColors.white },

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { settings, type LatLng } from '../../config';
@@ -16,15 +15,15 @@ import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { ErrorHandler } from '../../utils/error/error_handler';
-import { latLng, readKonum, readLatLng } from '../../utils/geo/coordinates';
+import { latLng, readKonum } from '../../utils/geo/coordinates';
 import { useAppTheme } from '../../widgets/app_theme';
+import { destinationMarkers, MapRendererLayer } from '../../widgets/map/destination_markers';
 import { LocateButton, MapButtonColumn } from '../../widgets/map/map_buttons';
 import { useMapControllerSlot } from '../../widgets/map/map_controller';
 import { useMoveToCurrentLocation } from '../../widgets/map/move_to_current_location';
 import { MapDestinationPanel } from '../../widgets/map/map_destination_panel';
 import { MAP_SCREEN_OPTIONS } from '../../widgets/map/map_options';
 import { MapTopFade } from '../../widgets/map/map_top_fade';
-import { MarkerIcons } from '../../widgets/map/marker_icons';
 import { reloadDecision, typeIdsText } from '../../widgets/map/reload_rule';
 import { showErrorMessage } from '../../widgets/notices';
 import { HomeAppBar } from '../home/home_app_bar';
@@ -43,44 +42,6 @@ interface CameraState {
   cameraTarget: LatLng | null;
   focusMode: boolean;
 }
-
-/** A stable number per list object, so that each new list gets a fresh renderer. */
-const listIds = new WeakMap<DestinationList, number>();
-let lastListId = 0;
-function listKey(list: DestinationList): number {
-  let id = listIds.get(list);
-  if (id === undefined) {
-    lastListId += 1;
-    id = lastListId;
-    listIds.set(list, id);
-  }
-  return id;
-}
-
-/**
- * The hidden renderer of the map's markers: empty while a load runs or no list is held, else a
- * fresh renderer for the list, whose pictures are placed on that same list.
- */
-const RendererLayer = observer(function RendererLayer({
-  zoom,
-  onBitmapsReady,
-}: {
-  zoom: () => number;
-  onBitmapsReady: (list: DestinationList, bitmaps: MarkerBitmap[]) => void;
-}) {
-  const destinationStore = useStore(DestinationStore);
-  const list = destinationStore.mapDestinationList;
-  if (destinationStore.loadingMapDestinations || list === null) return null;
-  return (
-    <MarkerIcons
-      key={listKey(list)}
-      destinations={list.destinasyonlar?.map((entry) => entry.destinasyon) ?? null}
-      zoom={zoom()}
-      framed
-      onBitmapsReady={(bitmaps) => onBitmapsReady(list, bitmaps)}
-    />
-  );
-});
 
 /**
  * The map tab: the destinations around the camera as type markers, reloaded when the camera
@@ -143,38 +104,11 @@ export function MapScreen() {
   };
 
   const loadMarkers = useCallback((list: DestinationList, bitmaps: MarkerBitmap[]) => {
-    const entries = list.destinasyonlar ?? [];
-    const built: MapMarker[] = [];
-    try {
-      entries.forEach((entry, i) => {
-        const d = entry.destinasyon;
-        const bitmap = bitmaps[i];
-        if (d === null || bitmap === undefined) throw new Error(`No marker for entry ${i}`);
-        const position = readLatLng(d.lat, d.lng);
-        built.push({
-          id: `${d.destinasyonID}`,
-          coordinate: position,
-          bitmap,
-          anchor: { x: 0.5, y: 1 },
-          onPress: () => {
-            setSelected(
-              new SelectedDestination(
-                d.destinasyonID,
-                d.destinasyonAdi,
-                d.fotograf,
-                position.latitude,
-                position.longitude,
-                d.maviBayrakDurumu,
-                d.turuncuCemberDurumu,
-              ),
-            );
-            setPanelVisible(true);
-          },
-        });
-      });
-    } catch (error) {
-      showError(error);
-    }
+    const { markers: built, failure } = destinationMarkers(list, bitmaps, (destination) => {
+      setSelected(destination);
+      setPanelVisible(true);
+    });
+    if (failure !== null) showError(failure);
     setMarkers(built);
   }, []);
 
@@ -248,7 +182,15 @@ export function MapScreen() {
         </Pressable>
       </View>
       <View style={styles.mapArea}>
-        <RendererLayer zoom={() => cameraRef.current.currentZoom} onBitmapsReady={loadMarkers} />
+        <MapRendererLayer
+          read={() => ({
+            loading: destinationStore.loadingMapDestinations,
+            list: destinationStore.mapDestinationList,
+          })}
+          zoom={() => cameraRef.current.currentZoom}
+          framed
+          onBitmapsReady={loadMarkers}
+        />
         <View style={styles.cover} />
         <AppMapView
           initialCamera={initialCamera}

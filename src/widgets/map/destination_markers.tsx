@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import type { DestinationList } from '../../models/destination/destination_list';
+import { SelectedDestination } from '../../models/destination/selected_destination';
+import type { MapMarker, MarkerBitmap } from '../../platform/map';
+import { readLatLng } from '../../utils/geo/coordinates';
+import { MarkerIcons } from './marker_icons';
+
+/** A stable number per list object, so that each new list gets a fresh renderer. */
+const listIds = new WeakMap<DestinationList, number>();
+let lastListId = 0;
+function listKey(list: DestinationList): number {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    lastListId += 1;
+    id = lastListId;
+    listIds.set(list, id);
+  }
+  return id;
+}
+
+/** What a destination map's renderer layer follows. */
+export interface RendererSource {
+  loading: boolean;
+  list: DestinationList | null;
+}
+
+/**
+ * The hidden renderer of a map's destination markers, read inside an observer: empty while a
+ * load runs or no list is held, else a fresh renderer for the list, whose pictures are handed
+ * over with that same list.
+ */
+export const MapRendererLayer = observer(function MapRendererLayer({
+  read,
+  zoom,
+  framed,
+  onBitmapsReady,
+}: {
+  read: () => RendererSource;
+  zoom: () => number;
+  framed: boolean;
+  onBitmapsReady: (list: DestinationList, bitmaps: MarkerBitmap[]) => void;
+}) {
+  const { loading, list } = read();
+  if (loading || list === null) return null;
+  return (
+    <MarkerIcons
+      key={listKey(list)}
+      destinations={list.destinasyonlar?.map((entry) => entry.destinasyon) ?? null}
+      zoom={zoom()}
+      framed={framed}
+      onBitmapsReady={(bitmaps) => onBitmapsReady(list, bitmaps)}
+    />
+  );
+});
+
+/**
+ * One marker per list entry with the picture of the same index, standing on its bottom centre;
+ * a tap selects the destination. Building stops at an entry without a destination, a position or
+ * a picture: the markers before it are kept and the failure is handed back.
+ */
+export function destinationMarkers(
+  list: DestinationList,
+  bitmaps: readonly MarkerBitmap[],
+  onSelect: (destination: SelectedDestination) => void,
+): { markers: MapMarker[]; failure: unknown } {
+  const markers: MapMarker[] = [];
+  const entries = list.destinasyonlar ?? [];
+  try {
+    entries.forEach((entry, i) => {
+      const d = entry.destinasyon;
+      const bitmap = bitmaps[i];
+      if (d === null || bitmap === undefined) throw new Error(`No marker for entry ${i}`);
+      const position = readLatLng(d.lat, d.lng);
+      markers.push({
+        id: `${d.destinasyonID}`,
+        coordinate: position,
+        bitmap,
+        anchor: { x: 0.5, y: 1 },
+        onPress: () =>
+          onSelect(
+            new SelectedDestination(
+              d.destinasyonID,
+              d.destinasyonAdi,
+              d.fotograf,
+              position.latitude,
+              position.longitude,
+              d.maviBayrakDurumu,
+              d.turuncuCemberDurumu,
+            ),
+          ),
+      });
+    });
+  } catch (failure) {
+    return { markers, failure };
+  }
+  return { markers, failure: null };
+}
