@@ -16,6 +16,7 @@ import { ErrorView } from '../../widgets/error_view';
 import { HtmlView } from '../../widgets/html/html_view';
 import { Spinner } from '../../widgets/spinner';
 import { HomeAppBar } from '../home/home_app_bar';
+import { RouteScreen } from './route';
 
 /** The post page: the hero picture, the white card with title, body and bar, then the comments. */
 function PostPage({ data }: { data: Data }) {
@@ -56,10 +57,11 @@ function PostPage({ data }: { data: Data }) {
 }
 
 /**
- * What a loaded post shows, the one place that decides it. A travel route (`rotaMi`) is to show
- * the travel-route screen in place of the whole page; until that screen exists it shows as a post.
+ * What a loaded post shows, the one place that decides it: a travel route (`rotaMi`) shows the
+ * travel-route screen in place of the whole page, title bar included.
  */
 function LoadedPost({ data }: { data: Data }) {
+  if (data.blogYazilari?.rotaMi === true) return <RouteScreen />;
   return (
     <View style={styles.page}>
       <PostPage data={data} />

@@ -26,8 +26,8 @@ import {
 } from '../../utils/constants/destination_lists';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
-import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
+import { FixedTabBar } from '../../widgets/fixed_tab_bar';
 import { DestinationDetailMap } from './destination_detail_map';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
@@ -168,31 +168,6 @@ const PagedList = observer(function PagedList({
   );
 });
 
-function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) => void }) {
-  const translate = useTranslate();
-  const theme = useAppTheme();
-  return (
-    <View accessibilityRole="tablist" style={styles.tabBar}>
-      {TABS.map((tab) => (
-        <Pressable
-          key={tab}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
-          onPress={() => onSelect(tab)}
-          style={styles.tab}
-        >
-          <Text style={[styles.tabLabel, tab === selected && styles.tabLabelSelected]}>
-            {translate(tab)}
-          </Text>
-          <View
-            style={[styles.indicator, tab === selected && { backgroundColor: theme.primaryColor }]}
-          />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /**
  * The destinations of one type, or of a fixed set of ids, paged: detailed cards, a map and a
  * compact list, with the filter of a type list and the search field of the home tab.
@@ -304,7 +279,8 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
               <ReadOnlySearchField onPressed={openHomeSearch} />
             </View>
           </View>
-          <TabBar selected={tab} onSelect={selectTab} />
+          <View style={styles.tabGap} />
+          <FixedTabBar tabs={TABS} selected={tab} onSelect={selectTab} />
         </View>
         {tab !== 'map' && (
           <View style={styles.pages}>
@@ -361,16 +337,7 @@ const styles = StyleSheet.create({
     marginLeft: ListSizes.toolbarGap - ListSizes.sideInset,
     marginTop: -5,
   },
-  tabBar: { flexDirection: 'row', marginTop: ListSizes.tabGap },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabLabel: {
-    ...fontFamilyStyle(FontFamily.dovra),
-    fontSize: ListSizes.tabFontSize,
-    color: ListColors.darkGrey,
-    paddingBottom: 10,
-  },
-  tabLabelSelected: { ...fontFamilyStyle(FontFamily.dovra, '600'), fontWeight: '600' },
-  indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: ListSizes.tabIndicatorInset },
+  tabGap: { height: ListSizes.tabGap },
   // Without a floor of 0 a flex child grows to its content in the browser.
   pages: { flex: 1, minHeight: 0 },
   card: {

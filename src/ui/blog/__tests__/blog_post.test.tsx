@@ -83,10 +83,11 @@ describe('BlogPostScreen', () => {
     expect(screen.getByText('Rate and comment')).toBeOnTheScreen();
   });
 
-  it('shows a travel route as a post until the route screen exists', async () => {
+  it('shows a travel route on the route screen in place of the whole post page', async () => {
     const { replies } = await openPost();
     await act(async () => replies[0].resolve(reply({ rotaMi: true })));
-    expect(screen.getByTestId('blog-post-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('blog-post-page')).toBeNull();
   });
 
   it('shows a refusal\'s message with "try_again", which asks again', async () => {

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BlogPost } from '../../../models/blog/blog_post';
+import { cameraCalls, drawnMaps, lastMap } from '../../../platform/map/fake_map_view';
+import { goBack } from '../../../routes/navigation';
+import { homeRepository, homeStores, renderHome } from '../../home/__tests__/home_harness';
+import { installFakeClock } from '../../login/__tests__/account_harness';
+import { settle } from '../../map/__tests__/map_harness';
+import { BlogPostScreen } from '../blog_post';
+
+installFakeClock();
+
+beforeEach(() => {
+  drawnMaps.length = 0;
+  cameraCalls.length = 0;
+});
+
+const comment = (
+  id: number,
+  yorum: string | null,
+  approved: boolean,
+  puan: number | null = null,
+) => ({
+  yorumId: id,
+  yorum,
+  onaylandiMi: approved,
+  eklenmeTarihi: '24.12.2026',
+  puan,
+  uye: { adi: 'Elif', soyAdi: `Şahin ${id}`, fotograf: null },
+});
+
+const stop = (id: number, lat: string, lng: string, type = 1) => ({
+  destinasyonID: id,
+  destinasyonTipTanimId: type,
+  destinasyonAdi: `Stop ${id}`,
+  ilceAdi: 'Kaleiçi',
+  lat,
+  lng,
+  listelemeIkonu: `${id}.png`,
+  maviBayrakDurumu: 'Hayır',
+  turuncuCemberDurumu: 'Evet',
+});
+
+function route({
+  icerik = `<p>${'a'.repeat(250)}</p>`,
+  koordinatlar = '1.5 2.5,1.6 2.4,1.7 2.7' as string | null,
+  stops = [stop(1, '2,5', '1,5'), stop(2, 'north', '1.6', 9), stop(3, '2.7', '1.7', 11)] as
+    object[] | null,
+  comments = [
+    comment(1, 'Lovely walk.', true, 3),
+    comment(2, 'Spam!', false),
+    comment(3, null, true),
+  ],
+} = {}) {
+  return BlogPost.fromJson({
+    durum: 1,
+    data: {
+      icerikTipi: 2,
+      yorumBegeniFavori: { yorumlar: comments },
+      blogYazilari: {
+        id: 5,
+        baslik: 'Peninsula Walk',
+        icerik,
+        fotograf: 'r.png',
+        koordinatlar,
+        rotaMi: true,
+      },
+    },
+    pinlenecekDestinasyonlar: stops,
+  });
+}
+
+async function openRoute(post: BlogPost = route()) {
+  const stores = homeStores(
+    homeRepository({
+      getBlogPost: async () => post,
+      getMyProfile: () => new Promise(() => undefined),
+    }),
+  );
+  stores.blogStore.setBlogPostId(5);
+  await renderHome(BlogPostScreen, stores);
+  await settle();
+  return stores;
+}
+
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const markerIds = () => lastMap().markers.map((m) => m.id);
+
+describe('RouteScreen', () => {
+  it('lists approved comments only, a comment without text shows none, and a rating shows stars', async () => {
+    await openRoute();
+    // The title in the bar and on the card.
+    expect(screen.getAllByText('Peninsula Walk')).toHaveLength(2);
+    expect(screen.getByText('Lovely walk.')).toBeOnTheScreen();
+    expect(screen.queryByText('Spam!')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+    expect(screen.getByLabelText('3 of 5 stars')).toBeOnTheScreen();
+  });
+
+  it('keeps the body opened across a round trip through the map tab', async () => {
+    await openRoute();
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.getByText('Show less')).toBeOnTheScreen();
+    tab('Map');
+    await settle();
+    tab('Details');
+    expect(screen.getByText('Show less')).toBeOnTheScreen();
+  });
+
+  it('lists the stops with their district and opens a stop', async () => {
+    const stores = await openRoute();
+    tab('Nearby places');
+    expect(screen.getAllByText('Kaleiçi / Dovra')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Stop 3'));
+    expect(stores.destinationStore.postId).toBe(3);
+    expect(await screen.findByText('page /destinationPostDetailScreen')).toBeOnTheScreen();
+    act(() => goBack());
+    expect(await screen.findByText('Stop 3')).toBeOnTheScreen();
+  });
+});
+
+describe('RouteMap', () => {
+  it('draws the line in the theme colour, S and E, the readable stops, and fits the route', async () => {
+    await openRoute();
+    tab('Map');
+    await settle();
+    expect(lastMap().polylines).toEqual([
+      {
+        id: '0',
+        points: [
+          { latitude: 2.5, longitude: 1.5 },
+          { latitude: 2.4, longitude: 1.6 },
+          { latitude: 2.7, longitude: 1.7 },
+        ],
+        color: '#FF6579',
+        width: 6,
+      },
+    ]);
+    // The stop whose latitude cannot be read is skipped; the others are placed.
+    expect(markerIds().sort()).toEqual(['1', '3', 'E', 'S']);
+    const byId = new Map(lastMap().markers.map((m) => [m.id, m]));
+    expect(byId.get('S')).toMatchObject({
+      coordinate: { latitude: 2.5, longitude: 1.5 },
+      zIndex: 1,
+    });
+    expect(byId.get('E')).toMatchObject({ coordinate: { latitude: 2.7, longitude: 1.7 } });
+    expect(byId.get('1')).toMatchObject({ coordinate: { latitude: 2.5, longitude: 1.5 } });
+    expect(cameraCalls).toEqual([
+      {
+        call: 'fitBounds',
+        bounds: {
+          southwest: { latitude: 2.4, longitude: 1.5 },
+          northeast: { latitude: 2.7, longitude: 1.7 },
+        },
+        padding: 32,
+      },
+    ]);
+  });
+
+  it('fits the stops with a wider margin when the route has no path, and draws no S and E', async () => {
+    await openRoute(route({ koordinatlar: null }));
+    tab('Map');
+    await settle();
+    expect(markerIds().sort()).toEqual(['1', '3']);
+    expect(cameraCalls).toEqual([expect.objectContaining({ call: 'fitBounds', padding: 64 })]);
+  });
+
+  it('draws the stops again, as bubbles, once a zoom past 15 comes to rest', async () => {
+    const stores = await openRoute();
+    tab('Map');
+    await settle();
+    const before = lastMap().markers.find((m) => m.id === '3')?.bitmap;
+    expect(
+      screen.getAllByTestId(/^marker-item-\d+-icon$/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
+    act(() => lastMap().onCameraMove?.({ target: { latitude: 2.5, longitude: 1.6 }, zoom: 16 }));
+    expect(stores.blogStore.zoomChanged).toBe(true);
+    act(() => lastMap().onCameraIdle?.());
+    await settle();
+    expect(stores.blogStore.zoomChanged).toBe(false);
+    expect(
+      screen.getAllByTestId(/^marker-item-\d+-bubble$/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
+    expect(lastMap().markers.find((m) => m.id === '3')?.bitmap).not.toBe(before);
+    // A pan at the same zoom draws nothing again.
+    act(() => lastMap().onCameraMove?.({ target: { latitude: 2.6, longitude: 1.6 }, zoom: 16 }));
+    expect(stores.blogStore.zoomChanged).toBe(false);
+  });
+
+  it('opens a tapped stop in the panel and keeps it across tab switches', async () => {
+    await openRoute();
+    tab('Map');
+    await settle();
+    fireEvent.press(screen.getByLabelText('marker 3'));
+    expect(screen.getByText('Stop 3')).toBeOnTheScreen();
+    expect(screen.getByText('Orange Circle')).toBeOnTheScreen();
+    const maps = drawnMaps.length;
+    tab('Details');
+    tab('Map');
+    await settle();
+    expect(screen.getByText('Stop 3')).toBeOnTheScreen();
+    expect(lastMap().initialCamera).toBe(drawnMaps[maps - 1].initialCamera);
+    expect(cameraCalls.filter((c) => c.call === 'fitBounds')).toHaveLength(1);
+  });
+});
