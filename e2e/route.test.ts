@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFromSearch, openHome, resetBackend, snap } from './helpers';
+
+const FOOD = 'Food and Drink';
+const ROUTE = 'Historic Peninsula Walking Route';
+
+/** Clicks, with the mouse, a marker that lies inside the shown part of the map, clear of its controls. */
+async function clickMarkerInView(page: Page, selector = '[data-marker-id]') {
+  const map = await page.getByLabel('map').boundingBox();
+  if (map === null) throw new Error('the map is not shown');
+  const markers = page.locator(selector);
+  const inside = (x: number, y: number) =>
+    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
+  for (let i = 0; i < (await markers.count()); i += 1) {
+    const box = await markers.nth(i).boundingBox();
+    if (box === null) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.8;
+    if (inside(x, y)) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error('no marker lies in the shown part of the map');
+}
+
+test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test("a type list's map tab shows its markers and opens a destination", async ({
+  page,
+}, testInfo) => {
+  await openHome(page, () => page.goto('/'));
+  await page.getByRole('button', { name: FOOD, exact: true }).first().click();
+  await expect(page.getByTestId('destination-detailed-list')).toBeVisible();
+  await page.getByRole('tab', { name: 'Map' }).click();
+  const markers = page.locator('[data-marker-id]');
+  await expect(markers.first()).toBeVisible({ timeout: 15_000 });
+  await snap(page, testInfo, 'type-map');
+
+  await clickMarkerInView(page);
+  const panel = page.getByTestId('map-destination-panel');
+  await expect(panel).toBeInViewport();
+  const name = (await panel.locator('div[dir="auto"]').first().textContent()) ?? '';
+  await panel.getByRole('button', { name: 'Go to details' }).click();
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
+  await snap(page, testInfo, 'destination');
+
+  // Back on the list, the map tab is as it was left.
+  await page.getByRole('button', { name: 'back' }).first().click();
+  await expect(panel).toBeInViewport();
+  await page.getByRole('tab', { name: 'Details' }).click();
+  await page.getByRole('tab', { name: 'Map' }).click();
+  await expect(panel.getByText(name, { exact: true })).toBeInViewport();
+});
+
+test("the travel route shows its path, start and end, its stops and a stop's page", async ({
+  page,
+}, testInfo) => {
+  await openHome(page, () => page.goto('/'));
+  await openFromSearch(page, 'Walking Route', ROUTE);
+  await expect(page.getByTestId('route-screen')).toBeVisible();
+  await expect(
+    page.getByText(ROUTE, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await snap(page, testInfo, 'detail');
+
+  await page.getByRole('tab', { name: 'Map' }).click();
+  // The route line in the theme's red (the other path is the device's position).
+  const line = page.locator('.leaflet-overlay-pane path[stroke="#FF6579"]');
+  await expect(line).toHaveCount(1);
+  await expect(line).toBeInViewport();
+  await expect(page.locator('[data-marker-id="S"]')).toBeInViewport({ timeout: 15_000 });
+  await expect(page.locator('[data-marker-id="E"]')).toBeInViewport();
+  // The camera fits the route: its start and end end up far apart on the screen.
+  const apart = async () => {
+    const start = await page.locator('[data-marker-id="S"]').boundingBox();
+    const end = await page.locator('[data-marker-id="E"]').boundingBox();
+    return start && end ? Math.hypot(start.x - end.x, start.y - end.y) : 0;
+  };
+  await expect.poll(apart).toBeGreaterThan(150);
+  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+  await expect(page.locator('[data-marker-id="E"]')).toBeInViewport();
+  const stops = page.locator(
+    '[data-marker-id]:not([data-marker-id="S"]):not([data-marker-id="E"])',
+  );
+  await expect(stops).toHaveCount(7);
+  await snap(page, testInfo, 'map');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.getByRole('button', { name: 'fit route' }).click();
+  await expect(page.locator('[data-marker-id="E"]')).toBeInViewport();
+  await snap(page, testInfo, 'map-landscape');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.getByRole('tab', { name: 'Nearby places' }).click();
+  const list = page.getByTestId('route-stops');
+  await expect(list.getByText(' / Dovra', { exact: false })).toHaveCount(7);
+  await snap(page, testInfo, 'stops');
+  const first = list.getByRole('button').first();
+  const stopName = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
+  await first.click();
+  await expect(page.getByText(stopName, { exact: true }).last()).toBeVisible();
+  await expect(list).toBeHidden();
+  await snap(page, testInfo, 'stop-page');
+});
