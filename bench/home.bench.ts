@@ -1,51 +1,179 @@
 /**
- * The home tab in a browser: the time from navigation to the feed's first section (median of
- * five cold loads of a returning guest) and the gzip size of the JavaScript the page loads for it.
+ * The home tab in a browser against a bare page (bench/bare_page: one screen, one text, the same
+ * bundler and node_modules), measured side by side in one run: cold loads interleaved, the median
+ * time to the first thing each shows (the home feed's first section, the bare text), the gzip size
+ * of the JavaScript each loads and the bytes on the wire per kind. The ratios are the figures that
+ * travel between machines. Both exports are served by scripts/serve-web.ts on free loopback ports.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { BrowserContext } from '@playwright/test';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportWeb, ROOT } from '../scripts/export-web';
+import { serveWeb } from '../scripts/serve-web';
 import { median, startWebApp } from './web_app';
 
-const LOADS = 5;
-const FIRST_SECTION = '[data-testid="type-row"]';
+const LOADS = 7;
+const HOME_READY = '[data-testid="type-row"]';
+const BARE_READY = '[data-testid="bare-page"]';
+
+type Kind = 'js' | 'fonts' | 'pictures' | 'other';
+const KINDS: Kind[] = ['js', 'fonts', 'pictures', 'other'];
+
+interface Load {
+  ms: number;
+  bytes: Record<Kind, number>;
+  requests: number;
+  fonts: string[];
+  scripts: Set<string>;
+}
+
+function kindOf(url: URL, resourceType: string): Kind {
+  if (resourceType === 'script' || url.pathname.endsWith('.js')) return 'js';
+  if (resourceType === 'font' || /\.(ttf|otf|woff2?)$/.test(url.pathname)) return 'fonts';
+  if (resourceType === 'image') return 'pictures';
+  return 'other';
+}
+
+/** One load in a fresh context: an empty cache, as after a fresh start of the browser. */
+async function coldLoad(context: BrowserContext, url: string, ready: string): Promise<Load> {
+  const page = await context.newPage();
+  const load: Load = {
+    ms: 0,
+    bytes: { js: 0, fonts: 0, pictures: 0, other: 0 },
+    requests: 0,
+    fonts: [],
+    scripts: new Set(),
+  };
+  const pending: Promise<void>[] = [];
+  page.on('requestfinished', (request) => {
+    pending.push(
+      request.sizes().then((sizes) => {
+        const address = new URL(request.url());
+        const kind = kindOf(address, request.resourceType());
+        load.requests += 1;
+        load.bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
+        if (kind === 'fonts') load.fonts.push(address.pathname);
+        if (kind === 'js' && url.startsWith(address.origin)) load.scripts.add(address.pathname);
+      }),
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : null),
+    ready,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  load.ms = (await shown.jsonValue()) as number;
+  // The rest of the first screen (pictures, fonts) counts toward the bytes of the load.
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+  await Promise.all(pending);
+  await context.close();
+  return load;
+}
+
+function gzipKiB(dir: string, paths: Iterable<string>): number {
+  let bytes = 0;
+  for (const path of paths) bytes += gzipSync(readFileSync(join(dir, path))).length;
+  return bytes / 1024;
+}
+
+function jsFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) out.push('/' + relative(dir, path));
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
+const kb = (bytes: number) => (bytes / 1e3).toFixed(0);
+
+function wire(loads: Load[]): string {
+  // The load whose total is the median, so the kinds add up to the figure shown.
+  const totalOf = (l: Load) => KINDS.reduce((sum, k) => sum + l.bytes[k], 0);
+  const sorted = [...loads].sort((a, b) => totalOf(a) - totalOf(b));
+  const pick = sorted[Math.floor(sorted.length / 2)];
+  const total = totalOf(pick);
+  return (
+    `${mb(total)} MB in ${pick.requests} requests (` +
+    KINDS.map((k) => `${k} ${kb(pick.bytes[k])} KB`).join(', ') +
+    ')'
+  );
+}
 
 export async function run(): Promise<void> {
   const app = await startWebApp('home');
+  const bareDir = mkdtempSync(join(tmpdir(), 'travona-bare-bench-'));
+  let bareServer: Awaited<ReturnType<typeof serveWeb>> | null = null;
   try {
-    const times: number[] = [];
-    const scripts = new Set<string>();
-    for (let load = 0; load < LOADS; load += 1) {
-      // A new context each time: an empty cache, as after a fresh start of the browser.
-      const context = await app.returningGuest();
-      const page = await context.newPage();
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.href.startsWith(app.webUrl) && url.pathname.endsWith('.js'))
-          scripts.add(url.pathname);
-      });
-      await page.goto(app.webUrl, { waitUntil: 'commit' });
-      const shown = await page.waitForFunction(
-        (selector) => (document.querySelector(selector) ? performance.now() : null),
-        FIRST_SECTION,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push((await shown.jsonValue()) as number);
-      await context.close();
+    const projectDir = join(ROOT, 'bench', 'bare_page');
+    if (exportWeb({ outDir: bareDir, projectDir, quiet: true }) !== 0) {
+      throw new Error('The web export of the bare page failed.');
+    }
+    bareServer = await serveWeb(bareDir, 0);
+    const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
+    const bareContext = () => app.browser.newContext({ viewport: { width: 390, height: 844 } });
+
+    const home: Load[] = [];
+    const bare: Load[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      // Interleaved, and in turns first, so a drift of the machine weighs on both alike.
+      const order = i % 2 === 0 ? ['home', 'bare'] : ['bare', 'home'];
+      for (const which of order) {
+        if (which === 'home') {
+          home.push(await coldLoad(await app.returningGuest(), app.webUrl, HOME_READY));
+        } else {
+          bare.push(await coldLoad(await bareContext(), bareUrl, BARE_READY));
+        }
+      }
     }
 
-    let gzipBytes = 0;
-    for (const path of scripts)
-      gzipBytes += gzipSync(readFileSync(join(app.exportDir, path))).length;
+    const appDir = app.exportDir;
+    const homeMs = median(home.map((l) => l.ms));
+    const bareMs = median(bare.map((l) => l.ms));
+    const homeScripts = new Set(home.flatMap((l) => [...l.scripts]));
+    const bareScripts = new Set(bare.flatMap((l) => [...l.scripts]));
+    const homeJs = gzipKiB(appDir, homeScripts);
+    const bareJs = gzipKiB(bareDir, bareScripts);
+    const allJs = jsFiles(appDir);
+    const leaflet = allJs.filter((p) =>
+      readFileSync(join(appDir, p), 'utf8').includes('leaflet-container'),
+    );
+    const fonts = home[0].fonts;
 
     console.log(
-      `home feed first section: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads ` +
-        `(${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      `home first section: median ${homeMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms: ` +
+        `${(homeMs / bareMs).toFixed(2)}x (target 2x; ${LOADS} cold loads each, interleaved)`,
     );
     console.log(
-      `home tab JavaScript: ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${scripts.size} file(s)`,
+      `  home ${home.map((l) => l.ms.toFixed(0)).join(', ')} ms; bare ${bare.map((l) => l.ms.toFixed(0)).join(', ')} ms`,
+    );
+    console.log(
+      `home JavaScript: ${homeJs.toFixed(1)} KiB gzip in ${homeScripts.size} file(s), bare page ` +
+        `${bareJs.toFixed(1)} KiB: ${(homeJs / bareJs).toFixed(2)}x (target 2x)`,
+    );
+    console.log(`one cold home load on the wire: ${wire(home)}`);
+    console.log(`one cold bare load on the wire: ${wire(bare)}`);
+    console.log(
+      `font files in one home load: ${fonts.length} requests of ${new Set(fonts).size} distinct files, ` +
+        `${kb(home[0].bytes.fonts)} KB (target below 300 KB)`,
+    );
+    console.log(
+      `web export: ${allJs.length} JavaScript file(s) (${gzipKiB(appDir, allJs).toFixed(1)} KiB gzip); ` +
+        `leaflet in ${leaflet.length ? leaflet.join(', ') : 'none'}; ` +
+        `loaded on the home path: ${leaflet.some((p) => homeScripts.has(p)) ? 'yes' : 'no'}`,
     );
   } finally {
+    if (bareServer !== null) await new Promise((resolve) => bareServer!.close(resolve));
+    rmSync(bareDir, { recursive: true, force: true });
     await app.close();
   }
 }

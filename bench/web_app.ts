@@ -3,13 +3,13 @@
  * served on free loopback ports, Debian's chromium, and the guest's token for a returning start.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSampleBackend } from '../sample-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { exportWeb } from '../scripts/export-web';
 import { serveWeb } from '../scripts/serve-web';
 
 const GUEST = { Eposta: 'guest@travona.app', Parola: 'guest-sample-password' };
@@ -41,13 +41,10 @@ export async function startWebApp(name: string): Promise<WebApp> {
     rmSync(exportDir, { recursive: true, force: true });
   };
   try {
-    // A clean build: the bundler's cache would keep the address of an earlier export.
-    const built = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
-      { stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_API_URL: backend.url } },
-    );
-    if (built.status !== 0) throw new Error('The web export failed.');
+    const settings = { EXPO_PUBLIC_API_URL: backend.url };
+    if (exportWeb({ outDir: exportDir, settings, quiet: true }) !== 0) {
+      throw new Error('The web export failed.');
+    }
     web = await serveWeb(exportDir, 0);
     const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
 

@@ -1,8 +1,13 @@
 /**
  * Serves the web export on loopback, falling back to index.html for the app's own paths
  * (links such as /content?contentId=.. open the app). Dev and test tooling only.
+ *
+ * Caching as a real host would do it: a file whose name carries its content hash (the bundles,
+ * fonts and pictures of the export) never changes, so the browser keeps it for a year without
+ * asking; everything else (index.html, the app's paths) is revalidated with an ETag and
+ * Last-Modified, so a repeat costs a 304 instead of a full download.
  */
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, statSync, type Stats } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -21,6 +26,30 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** A content hash in the file name, as the export writes it: name.<hex>.ext or name-<hex>.ext. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export function cacheHeaders(path: string, stats: Stats): Record<string, string> {
+  if (HASHED.test(path)) return { 'Cache-Control': 'public, max-age=31536000, immutable' };
+  return {
+    'Cache-Control': 'no-cache',
+    ETag: `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`,
+    'Last-Modified': stats.mtime.toUTCString(),
+  };
+}
+
+function isFresh(
+  req: { headers: Record<string, string | string[] | undefined> },
+  headers: Record<string, string>,
+): boolean {
+  const etag = headers.ETag;
+  if (etag === undefined) return false;
+  const match = req.headers['if-none-match'];
+  if (typeof match === 'string') return match.split(',').some((t) => t.trim() === etag);
+  const since = req.headers['if-modified-since'];
+  return typeof since === 'string' && Date.parse(since) >= Date.parse(headers['Last-Modified']);
+}
+
 export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -36,23 +65,39 @@ export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise
       res.writeHead(404).end();
       return;
     }
-    let isFile: boolean;
-    try {
-      isFile = statSync(file).isFile();
-    } catch {
-      isFile = false;
+    let stats = statOrNull(file);
+    if (stats === null || !stats.isFile()) {
+      file = join(root, 'index.html');
+      stats = statOrNull(file);
+      if (stats === null) {
+        res.writeHead(404).end();
+        return;
+      }
     }
-    if (!isFile) file = join(root, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+      ...cacheHeaders(file, stats),
+    };
+    if (isFresh(req, headers)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(stats.size) });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
   });
+}
+
+function statOrNull(file: string): Stats | null {
+  try {
+    return statSync(file);
+  } catch {
+    return null;
+  }
 }
 
 if (require.main === module) {

@@ -70,9 +70,13 @@ function parsePositiveInt(raw: string, name: string): number {
 /** The raw texts, one per setting: a build-time variable where set, else the default. */
 export type RawSettings = { [K in keyof typeof defaults]: string };
 
+/** The backend's own picture of the "all categories" event entry, used unless one is set. */
+const ALL_CATEGORIES_EVENT_PICTURE = '/YuklenenDosyalar/EtkinlikFotograflari/tum-kategoriler.jpg';
+
 export function buildSettings(raw: RawSettings) {
+  const apiBaseUrl = parseBaseUrl(raw.apiBaseUrl);
   return {
-    apiBaseUrl: parseBaseUrl(raw.apiBaseUrl),
+    apiBaseUrl,
     guestEmail: raw.guestEmail,
     guestPassword: raw.guestPassword,
     mapCenter: parseLatLng(raw.mapCenter, 'EXPO_PUBLIC_MAP_CENTER'),
@@ -86,8 +90,10 @@ export function buildSettings(raw: RawSettings) {
     appStoreUrl: raw.appStoreUrl,
     playStoreUrl: raw.playStoreUrl,
     promoUrl: raw.promoUrl,
-    videoThumbnailHost: raw.videoThumbnailHost.replace(/\/+$/, ''),
-    allCategoriesEventPicture: raw.allCategoriesEventPicture,
+    // Both follow the backend unless set, so a moved backend port moves them too.
+    videoThumbnailHost: (raw.videoThumbnailHost || apiBaseUrl).replace(/\/+$/, ''),
+    allCategoriesEventPicture:
+      raw.allCategoriesEventPicture || `${apiBaseUrl}${ALL_CATEGORIES_EVENT_PICTURE}`,
     eventPlaceLine: raw.eventPlaceLine,
     twitterUrl: raw.twitterUrl,
     facebookUrl: raw.facebookUrl,

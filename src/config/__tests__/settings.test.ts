@@ -40,6 +40,21 @@ describe('defaults', () => {
     expect(settings.positionTimeoutMs).toBe(10000);
   });
 
+  it('put the picture hosts on the backend, wherever it is, unless they are set', () => {
+    const moved = buildSettings({ ...defaults, apiBaseUrl: 'http://127.0.0.1:4285' });
+    expect(moved.videoThumbnailHost).toBe('http://127.0.0.1:4285');
+    expect(moved.allCategoriesEventPicture).toBe(
+      'http://127.0.0.1:4285/YuklenenDosyalar/EtkinlikFotograflari/tum-kategoriler.jpg',
+    );
+    const set = buildSettings({
+      ...defaults,
+      videoThumbnailHost: 'https://img.example.org/',
+      allCategoriesEventPicture: 'https://img.example.org/all.jpg',
+    });
+    expect(set.videoThumbnailHost).toBe('https://img.example.org');
+    expect(set.allCategoriesEventPicture).toBe('https://img.example.org/all.jpg');
+  });
+
   it('refuses a timeout that is not a positive whole number', () => {
     expect(() => buildSettings({ ...defaults, positionTimeoutMs: '1.5' })).toThrow(/whole number/);
   });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';

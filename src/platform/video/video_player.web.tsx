@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
 import { isVideoEmbedUrl, videoEmbedUrl } from './video_link';

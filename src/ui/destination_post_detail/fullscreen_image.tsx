@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useClosePage } from '../../routes/navigation';
 import { DestinationColors, GallerySizes, PhotoZoom } from '../../utils/constants/destination_page';

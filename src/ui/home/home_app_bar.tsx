@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { goBack } from '../../routes/navigation';
 import { APP_BAR_LOGO_HEIGHT } from '../../utils/constants/app_shell';

@@ -11,12 +11,13 @@ type Weight = NonNullable<TextStyle['fontWeight']>;
 
 /**
  * The family's faces, registered under names of their own: phones pick a custom font by name,
- * not by weight. The files are Nunito (an open font that covers Turkish and Cyrillic).
+ * not by weight. The files are Nunito (an open font that covers Turkish and Cyrillic), cut to the
+ * scripts of the app's languages by `npm run fonts`.
  */
 export const dovraFaces = {
-  Dovra: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  'Dovra-SemiBold': require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
-  'Dovra-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+  Dovra: require('../../../assets/fonts/Nunito_400Regular.subset.ttf'),
+  'Dovra-SemiBold': require('../../../assets/fonts/Nunito_600SemiBold.subset.ttf'),
+  'Dovra-Bold': require('../../../assets/fonts/Nunito_700Bold.subset.ttf'),
 } as const;
 
 function faceFor(weight: Weight | undefined): keyof typeof dovraFaces {

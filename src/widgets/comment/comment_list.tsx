@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { InteractionColors } from '../../utils/constants/content_interaction';
 import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';

@@ -1,0 +1,60 @@
+/**
+ * npm start, the browser tests and the bench export the web build with the settings of their own
+ * run. The bundler's cache once kept an earlier export's EXPO_PUBLIC_* values (npm test's
+ * backend port, then served by npm start): three exports of a one-line page through the same
+ * export helper, with a cache shared between them, must each ship their own setting.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { exportWeb, ROOT } from '../export-web';
+
+const PAGE = join(ROOT, 'scripts/fixtures/settings_page');
+
+function shippedSetting(outDir: string): string[] {
+  const dir = join(outDir, '_expo/static/js/web');
+  const code = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n');
+  return [...new Set(code.match(/http:\/\/127\.0\.0\.1:\d+/g) ?? [])];
+}
+
+let work: string;
+beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), 'travona-export-'));
+});
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+describe('the web export', () => {
+  it('ships the settings of its own run, never a cached build’s', () => {
+    // One bundler cache for the three runs, as on a developer's machine.
+    const cache = { TMPDIR: join(work, 'cache') };
+    const runs = ['http://127.0.0.1:4110', 'http://127.0.0.1:4010', 'http://127.0.0.1:4110'];
+    runs.forEach((url, i) => {
+      const outDir = join(work, `out-${i}`);
+      const status = exportWeb({
+        outDir,
+        projectDir: PAGE,
+        settings: { ...cache, EXPO_PUBLIC_API_URL: url },
+        quiet: true,
+      });
+      expect(status).toBe(0);
+      expect([i, shippedSetting(outDir)]).toEqual([i, [url]]);
+    });
+  }, 120_000);
+
+  it('keys the app’s bundler cache on the settings', () => {
+    // In a process of its own, as the bundler loads it.
+    const load = (env: Record<string, string>) =>
+      execFileSync(
+        process.execPath,
+        ['-e', 'process.stdout.write(String(require("./metro.config.js").cacheVersion))'],
+        { cwd: ROOT, env: { ...process.env, ...env }, encoding: 'utf8' },
+      );
+    const a = load({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4110' });
+    expect(load({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4010' })).not.toBe(a);
+    expect(load({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4110' })).toBe(a);
+  });
+});
