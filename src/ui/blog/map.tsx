@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
