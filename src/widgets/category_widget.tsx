@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { Category } from '../models/auth/selected_category';
 import { CategoryStore } from '../stores/signup/category_store';
 import { useStore } from '../stores/store_context';
@@ -84,7 +92,7 @@ interface CategoryCardProps {
 }
 
 /** 0 for an unchosen card and 1 for a chosen one, moving between them over the cards' 200 ms. */
-export function useSelectionFade(selected: boolean): Animated.Value {
+function useSelectionFade(selected: boolean): Animated.Value {
   const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(look, {
@@ -96,9 +104,25 @@ export function useSelectionFade(selected: boolean): Animated.Value {
   return look;
 }
 
-function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
-  const look = useSelectionFade(selected);
+export interface SelectableCardProps {
+  category: Category;
+  selected: boolean;
+  onTap: (id: number) => void;
+  /** The card's box; its shadow fades in while the category is chosen. */
+  style: StyleProp<ViewStyle>;
+  /** The card's content, given the fade (0 unchosen, 1 chosen) for what follows it. */
+  children: (look: Animated.Value) => ReactNode;
+}
 
+/** The tappable frame of an interest-category card of either grid, a checkbox to assistants. */
+export function SelectableCard({
+  category,
+  selected,
+  onTap,
+  style,
+  children,
+}: SelectableCardProps) {
+  const look = useSelectionFade(selected);
   const id = category.destinasyonTipTanimId;
   return (
     <Pressable
@@ -113,60 +137,72 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
     >
       <Animated.View
         style={[
-          styles.card,
+          style,
           {
             shadowOpacity: look.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
             elevation: look.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
           },
         ]}
       >
-        <Animated.View
-          style={[
-            styles.icon,
-            !selected && styles.greyScale,
-            { opacity: look.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
-          ]}
-        >
-          <CachedNetworkImage
-            url={imageUrl(ImageFolders.destinationIcons, category.aktifIkon)}
-            style={styles.iconImage}
-          />
-        </Animated.View>
-        <View style={styles.nameArea}>
-          <Animated.Text
-            numberOfLines={2}
-            style={[
-              styles.name,
-              {
-                color: look.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [ShellColors.categoryName, ShellColors.categoryNameSelected],
-                }),
-              },
-            ]}
-          >
-            {category.adi}
-          </Animated.Text>
-        </View>
-        <View style={styles.mark}>
-          {selected ? (
-            <Glyph
-              font="DovraIcons"
-              code={0xe818}
-              size={CategoryCardSizes.mark}
-              color={ShellColors.categoryMarkSelected}
-            />
-          ) : (
-            <Glyph
-              font="DovraIcons"
-              code={0xe817}
-              size={CategoryCardSizes.mark}
-              color={ShellColors.categoryMark}
-            />
-          )}
-        </View>
+        {children(look)}
       </Animated.View>
     </Pressable>
+  );
+}
+
+function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
+  return (
+    <SelectableCard category={category} selected={selected} onTap={onTap} style={styles.card}>
+      {(look) => (
+        <>
+          <Animated.View
+            style={[
+              styles.icon,
+              !selected && styles.greyScale,
+              { opacity: look.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
+            ]}
+          >
+            <CachedNetworkImage
+              url={imageUrl(ImageFolders.destinationIcons, category.aktifIkon)}
+              style={styles.iconImage}
+            />
+          </Animated.View>
+          <View style={styles.nameArea}>
+            <Animated.Text
+              numberOfLines={2}
+              style={[
+                styles.name,
+                {
+                  color: look.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [ShellColors.categoryName, ShellColors.categoryNameSelected],
+                  }),
+                },
+              ]}
+            >
+              {category.adi}
+            </Animated.Text>
+          </View>
+          <View style={styles.mark}>
+            {selected ? (
+              <Glyph
+                font="DovraIcons"
+                code={0xe818}
+                size={CategoryCardSizes.mark}
+                color={ShellColors.categoryMarkSelected}
+              />
+            ) : (
+              <Glyph
+                font="DovraIcons"
+                code={0xe817}
+                size={CategoryCardSizes.mark}
+                color={ShellColors.categoryMark}
+              />
+            )}
+          </View>
+        </>
+      )}
+    </SelectableCard>
   );
 }
 

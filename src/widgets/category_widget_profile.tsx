@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { Category } from '../models/auth/selected_category';
 import { CategoryStore } from '../stores/signup/category_store';
 import { useStore } from '../stores/store_context';
@@ -19,7 +10,7 @@ import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { CachedNetworkImage } from './cached_network_image';
-import { tapCategory, useSelectionFade } from './category_widget';
+import { SelectableCard, tapCategory } from './category_widget';
 import { Spinner } from './spinner';
 
 const S = ProfileCategorySizes;
@@ -122,45 +113,29 @@ function ProfileCategoryCard({
   onTap: (id: number) => void;
 }) {
   // Only the shadow fades; the icon and the name change at once.
-  const shadow = useSelectionFade(selected);
-
-  const id = category.destinasyonTipTanimId;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityLabel={category.adi ?? undefined}
-      onPress={() => {
-        if (id !== null) onTap(id);
-      }}
-    >
-      <Animated.View
-        style={[
-          styles.card,
-          {
-            shadowOpacity: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
-            elevation: shadow.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
-          },
-        ]}
-      >
-        <View testID="category-icon" style={[styles.icon, !selected && unchosenIconStyle]}>
-          <CachedNetworkImage
-            url={imageUrl(ImageFolders.destinationIcons, category.aktifIkon)}
-            style={styles.iconImage}
-            contentFit="contain"
-          />
-        </View>
-        <Text
-          numberOfLines={2}
-          style={[
-            styles.name,
-            { color: selected ? ProfileColors.categoryNameSelected : ProfileColors.categoryName },
-          ]}
-        >
-          {category.adi}
-        </Text>
-      </Animated.View>
-    </Pressable>
+    <SelectableCard category={category} selected={selected} onTap={onTap} style={styles.card}>
+      {() => (
+        <>
+          <View testID="category-icon" style={[styles.icon, !selected && unchosenIconStyle]}>
+            <CachedNetworkImage
+              url={imageUrl(ImageFolders.destinationIcons, category.aktifIkon)}
+              style={styles.iconImage}
+              contentFit="contain"
+            />
+          </View>
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.name,
+              { color: selected ? ProfileColors.categoryNameSelected : ProfileColors.categoryName },
+            ]}
+          >
+            {category.adi}
+          </Text>
+        </>
+      )}
+    </SelectableCard>
   );
 }
 
