@@ -133,6 +133,11 @@ test('the member opens the four activity lists, a favourite destination, and del
   await expect(entries).toHaveCount(2);
   await expect(entry).toHaveCount(0);
   await snap(page, testInfo, 'comment-deleted');
+
+  // In landscape the list scrolls by the wheel to its last entry.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await wheelIntoView(page, entries.last());
+  await snap(page, testInfo, 'comments-landscape');
 });
 
 test('a "/user" address opens that member\'s public profile after the start-up check', async ({
