@@ -39,6 +39,7 @@ import { AppThemeProvider } from './widgets/app_theme';
 import { OverlayHost } from './widgets/overlay_host';
 import { RenderErrorBoundary, RenderErrorView } from './widgets/render_error_boundary';
 import { RestartableRoot } from './widgets/restartable_root';
+import { logger } from './utils/log/logger';
 
 /** The service injector; set once by `startApp`, before the first view is built. */
 export let appComponent: AppComponent | null = null;
@@ -154,7 +155,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 function warnAndGoOn(what: string) {
-  return (error: unknown) => console.warn(`${what} failed; the app goes on without it`, error);
+  return (error: unknown) => logger.warn(`${what} failed; the app goes on without it`, error);
 }
 
 /**
@@ -208,7 +209,7 @@ export function AppRoot({ boot }: { boot: Promise<ReactElement> }) {
         if (current) setState({ kind: 'ready', view });
       },
       (error: unknown) => {
-        console.error('Travona could not start', error);
+        logger.error('Travona could not start', error);
         if (current) setState({ kind: 'failed' });
       },
     );

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
 import { RouteNames, type PageName, type RouteName } from './route_names';
+import { logger } from '../utils/log/logger';
 
 /** What a page opened with `openPage` receives: its own id and the arguments it was opened with. */
 export interface PageParams {
@@ -21,23 +22,19 @@ export type RootParamList = { [K in RouteName]: undefined } & { [K in PageName]:
 /** The app navigator's handle; it follows the navigator across restarts of the view tree. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-function warnDev(text: string): void {
-  if (__DEV__) console.warn(text);
-}
-
 /**
  * The root stack's state, when it can show `name`. A route whose screen has not been added to the
  * navigator yet is not shown: the call does nothing.
  */
 function rootFor(name: string): NavigationState | null {
   if (!navigationRef.isReady()) {
-    warnDev(`No navigator is ready to show "${name}".`);
+    logger.warn(`No navigator is ready to show "${name}".`);
     return null;
   }
   const state = navigationRef.getRootState();
   if (state === undefined) return null;
   if (!state.routeNames.includes(name)) {
-    warnDev(`"${name}" has no screen in the navigator yet.`);
+    logger.warn(`"${name}" has no screen in the navigator yet.`);
     return null;
   }
   return state;

@@ -18,11 +18,10 @@ import {
   ShellColors,
 } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
-import { ErrorHandler } from '../utils/error/error_handler';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { CachedNetworkImage } from './cached_network_image';
 import { Glyph } from './glyph';
-import { showErrorMessage } from './notices';
+import { showError } from './notices';
 import { Spinner } from './spinner';
 
 /**
@@ -48,7 +47,7 @@ async function updateUserCategories(store: CategoryStore): Promise<void> {
   try {
     await store.updateUserCategories();
   } catch (error) {
-    showErrorMessage(ErrorHandler.getErrorMessage(error));
+    showError(error);
   }
 }
 

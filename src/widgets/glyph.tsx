@@ -3,6 +3,7 @@ import { GLYPHS, type GlyphFont } from './glyph_map';
 
 export { GLYPHS, type GlyphFont, type IconName } from './glyph_map';
 import type { StyleProp, TextStyle } from 'react-native';
+import { logger } from '../utils/log/logger';
 
 export interface GlyphProps {
   font: GlyphFont;
@@ -20,9 +21,9 @@ export function Glyph({ font, code, size = 24, color, style }: GlyphProps) {
   const name = GLYPHS[font][code];
   if (name === undefined) {
     const id = `${font} 0x${code.toString(16).toUpperCase()}`;
-    if (__DEV__ && !warned.has(id)) {
+    if (logger.enabled && !warned.has(id)) {
       warned.add(id);
-      console.warn(`No glyph for ${id}`);
+      logger.warn(`No glyph for ${id}`);
     }
     return null;
   }

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 import { NOTICE_DURATION_MS } from '../utils/constants/durations';
+import { ErrorHandler } from '../utils/error/error_handler';
 import { NotificationHelper } from '../utils/notification/notification_helper';
 import { InfoNoticeWidget } from './info_notice_widget';
 import { showOverlay } from './overlay_host';
@@ -15,6 +16,11 @@ function hasText(message: string | null | undefined): message is string {
 export function showErrorMessage(message: string | null | undefined): void {
   if (!hasText(message)) return;
   NotificationHelper.createError(NOTICE_DURATION_MS, message);
+}
+
+/** The error notice for a caught error: its own message where it carries one, else the generic one. */
+export function showError(error: unknown): void {
+  showErrorMessage(ErrorHandler.getErrorMessage(error));
 }
 
 /** The error-list notice of the forms (`_showErrorListMessage`): all messages in one toast. */

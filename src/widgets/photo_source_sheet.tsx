@@ -5,11 +5,10 @@ import { imagePicker, type ImageSource } from '../platform/image_picker';
 import type { PictureFile } from '../platform/picture_file';
 import { PhotoSourceSheetColors, PhotoSourceSheetSizes } from '../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
-import { ErrorHandler } from '../utils/error/error_handler';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { DismissibleDialog } from './dialog/dismissible_dialog';
-import { showErrorMessage } from './notices';
+import { showError, showErrorMessage } from './notices';
 
 const SOURCES: readonly { source: ImageSource; icon: 'photo-library' | 'photo-camera' }[] = [
   { source: 'gallery', icon: 'photo-library' },
@@ -65,7 +64,7 @@ export function usePhotoChooser(): PhotoChooser {
         finish(outcome.kind === 'picked' ? outcome.file : null);
       },
       (error: unknown) => {
-        showErrorMessage(ErrorHandler.getErrorMessage(error));
+        showError(error);
         finish(null);
       },
     );

@@ -6,6 +6,7 @@ import { useTranslate } from '../utils/locale/localization_context';
 import { AssetPicture } from './asset_picture';
 import { PrimaryButtonWidget } from './primary_button_widget';
 import { useRestartApp } from './restartable_root';
+import { logger } from '../utils/log/logger';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export class RenderErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (__DEV__) console.error('A screen failed to draw', error, info.componentStack);
+    logger.error(`A screen failed to draw${info.componentStack ?? ''}`, error);
   }
 
   override render(): ReactNode {

@@ -1,7 +1,6 @@
 import { shareSheet } from '../platform/share';
-import { ErrorHandler } from '../utils/error/error_handler';
 import type { Translate } from '../utils/locale/app_localizations';
-import { showErrorMessage, showInfoMessage } from './notices';
+import { showError, showInfoMessage } from './notices';
 
 /**
  * Hands a built link to the system share sheet without waiting for it; what becomes of the
@@ -12,6 +11,6 @@ export function handOverToShareSheet(link: string, translate: Translate): void {
     (outcome) => {
       if (outcome === 'copied') showInfoMessage(translate('link_copied'));
     },
-    (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error)),
+    (error: unknown) => showError(error),
   );
 }

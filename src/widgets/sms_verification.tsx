@@ -11,12 +11,11 @@ import {
   VerificationSizes,
 } from '../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
-import { ErrorHandler } from '../utils/error/error_handler';
 import { useTranslate } from '../utils/locale/localization_context';
 import { AccountLogo } from '../ui/login/account_form';
 import { useAppTheme } from './app_theme';
 import { CodeField } from './code_field';
-import { showErrorMessage, showInfoMessage } from './notices';
+import { showError, showErrorMessage, showInfoMessage } from './notices';
 import { PrimaryButtonWidget } from './primary_button_widget';
 
 /**
@@ -83,7 +82,7 @@ export const SmsVerification = observer(function SmsVerification({
       if (result.durum === 0) showErrorMessage(result.mesaj);
       else showInfoMessage(result.mesaj);
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   }, [clearCodeOnResend, startCountdown, tokenStore]);
 
@@ -109,7 +108,7 @@ export const SmsVerification = observer(function SmsVerification({
       onDone();
     } catch (error) {
       verifying.current = false;
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   };
 

@@ -14,14 +14,13 @@ import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
-import { ErrorHandler } from '../utils/error/error_handler';
 import { contentPictureUrl } from '../utils/image/content_picture';
 import { useTranslate } from '../utils/locale/localization_context';
 import { activityCardStyle, ActivityListBody } from './activity_lists';
 import { Stars } from './comment/comment_list';
 import { ContentPictureView } from './content_picture_view';
 import { ExpandableText } from './expandable/expandable_text';
-import { showErrorMessage } from './notices';
+import { showError } from './notices';
 
 type Entry = CommentEntry | RatingEntry;
 
@@ -127,7 +126,7 @@ export function WrittenContents({ kind }: { kind: WrittenKind }) {
 
   const onDelete = (entry: Entry) => {
     deleteEntry(myProfileStore, entry)
-      .catch((error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error)))
+      .catch((error: unknown) => showError(error))
       // The reload still follows when the screen has closed: the store keeps its answer.
       .finally(load);
   };

@@ -3,6 +3,7 @@ import type { SecureStorage } from '../../platform/secure_storage';
 import { Preferences } from './constants/preferences';
 import { customThemeFromName, type CustomTheme } from './custom_theme';
 import type { PreferencesStore } from './preferences_store';
+import { logger } from '../../utils/log/logger';
 
 /**
  * Typed access to the values kept on the device. The bearer token is a secret, so it lives in the
@@ -65,5 +66,5 @@ export class SharedPreferenceHelper {
 
 function logFailedWrite(error: unknown): void {
   // The value is already set in memory; only its copy on disk was lost.
-  console.warn('A preference could not be written to the device', error);
+  logger.warn('A preference could not be written to the device', error);
 }

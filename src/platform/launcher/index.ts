@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
-import { ErrorHandler } from '../../utils/error/error_handler';
-import { showErrorMessage } from '../../widgets/notices';
+import { showError } from '../../widgets/notices';
+import { logger } from '../../utils/log/logger';
 
 /** What opens an address on the device: React Native's `Linking` here, a fake in tests. */
 export interface UrlOpener {
@@ -28,8 +28,8 @@ export async function launchUrl(url: string, opener: UrlOpener = Linking): Promi
     await opener.openURL(url);
     return true;
   } catch (error) {
-    if (__DEV__) console.warn(`Could not launch ${url}`, error);
-    showErrorMessage(ErrorHandler.getErrorMessage(error));
+    logger.warn(`Could not launch ${url}`, error);
+    showError(error);
     return false;
   }
 }

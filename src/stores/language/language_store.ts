@@ -9,6 +9,7 @@ import {
 } from '../../platform/device_locale';
 import { ErrorStore } from '../error/error_store';
 import { describeStore } from '../store_support';
+import { logger } from '../../utils/log/logger';
 
 // A new value each time: a language the store sets is never one of the `supportedLanguages` entries.
 export const turkishLang = (): Lang => new Lang('TR', 'tr', 1, 'Türkçe');
@@ -20,10 +21,6 @@ export function langOfCode(code: string | null): Lang {
   if (code === 'ru') return russianLang();
   if (code === 'en') return englishLang();
   return turkishLang();
-}
-
-function debugLog(text: string): void {
-  if (__DEV__) console.log(text);
 }
 
 /**
@@ -56,7 +53,7 @@ export class LanguageStore {
       { name: '_LanguageStore' },
     );
     this.isLanguageChanged().catch((error: unknown) => {
-      console.warn('The saved language could not be read', error);
+      logger.warn('The saved language could not be read', error);
     });
   }
 
@@ -71,12 +68,12 @@ export class LanguageStore {
     runInAction(() => {
       const code = preferences.getString(Preferences.currentLanguage);
       if (preferences.getBool(Preferences.isLanguageChanged) === true && code !== null) {
-        debugLog(`Saved language: ${code}`);
+        logger.debug(`Saved language: ${code}`);
         this.changeLanguage(langOfCode(code));
         return;
       }
       preferences.setBool(Preferences.isLanguageChanged, true).catch(warnUnsaved);
-      debugLog(`Device locale: ${this.deviceLocale.localeName()}`);
+      logger.debug(`Device locale: ${this.deviceLocale.localeName()}`);
       // The language code alone decides, so "en_US" and "ru_RU" are English and Russian.
       this.currentLanguage = langOfCode(this.deviceLocale.languageCode());
       this.changeLanguage(this.currentLanguage);
@@ -96,5 +93,5 @@ export class LanguageStore {
 
 function warnUnsaved(error: unknown): void {
   // The language in memory stays changed; only its copy on the device is missing.
-  console.warn('The language choice could not be saved', error);
+  logger.warn('The language choice could not be saved', error);
 }

@@ -3,6 +3,7 @@ import type { Repository } from '../../data/repository/repository';
 import { CustomTheme } from '../../data/sharedpref/custom_theme';
 import { ErrorStore } from '../error/error_store';
 import { describeStore } from '../store_support';
+import { logger } from '../../utils/log/logger';
 
 /** The colour theme, restored at start and saved on every change, and the bottom bar's tab. */
 export class ThemeStore {
@@ -27,7 +28,7 @@ export class ThemeStore {
     );
     // Until the saved theme has been read the app draws in red; a failed read keeps red.
     this.init().catch((error: unknown) => {
-      console.warn('The saved theme could not be read', error);
+      logger.warn('The saved theme could not be read', error);
     });
   }
 

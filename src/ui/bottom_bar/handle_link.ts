@@ -7,6 +7,7 @@ import type { BlogStore } from '../../stores/blog/blog_store';
 import type { DestinationStore } from '../../stores/destination/destination_store';
 import type { EventStore } from '../../stores/event/event_store';
 import type { UserProfileStore } from '../../stores/profile/user_profile_store';
+import { logger } from '../../utils/log/logger';
 
 export interface LinkStores {
   destinationStore: DestinationStore;
@@ -47,6 +48,6 @@ export function handleLink(link: DeepLink, stores: LinkStores): void {
     }
   } catch (error) {
     // A link that cannot be followed is dropped without a word.
-    if (__DEV__) console.warn('A link could not be opened', error);
+    logger.warn('A link could not be opened', error);
   }
 }

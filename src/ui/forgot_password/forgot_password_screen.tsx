@@ -7,9 +7,8 @@ import { useRepository } from '../../stores/store_context';
 import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { DeviceUtils } from '../../utils/device/device_utils';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
-import { showErrorMessage, showInfoMessage } from '../../widgets/notices';
+import { showError, showErrorMessage, showInfoMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
 import { AccountFormPage, accountFormStyles, FieldLabel } from '../login/account_form';
@@ -43,7 +42,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       showInfoMessage(result.mesaj);
     } catch (error) {
       sending.current = false;
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   };
 

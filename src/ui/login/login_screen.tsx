@@ -9,10 +9,9 @@ import { TokenStore } from '../../stores/signup/token_store';
 import { useRepository, useStore } from '../../stores/store_context';
 import { AccountEntrySizes } from '../../utils/constants/account_entry';
 import { DeviceUtils } from '../../utils/device/device_utils';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
-import { showErrorMessage } from '../../widgets/notices';
+import { showError, showErrorMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
 import { AccountFormPage, accountFormStyles, FieldLabel } from './account_form';
@@ -54,7 +53,7 @@ export const LoginScreen = observer(function LoginScreen() {
       resetTo(RouteNames.splash);
     } catch (error) {
       signingIn.current = false;
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   };
 

@@ -14,7 +14,6 @@ import { LanguageStore } from '../../stores/language/language_store';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { latLng, readKonum } from '../../utils/geo/coordinates';
 import { useAppTheme } from '../../widgets/app_theme';
 import { destinationMarkers, MapRendererLayer } from '../../widgets/map/destination_markers';
@@ -25,11 +24,9 @@ import { MapDestinationPanel } from '../../widgets/map/map_destination_panel';
 import { MAP_SCREEN_OPTIONS } from '../../widgets/map/map_options';
 import { MapTopFade } from '../../widgets/map/map_top_fade';
 import { reloadDecision, typeIdsText } from '../../widgets/map/reload_rule';
-import { showErrorMessage } from '../../widgets/notices';
+import { showError } from '../../widgets/notices';
 import { HomeAppBar } from '../home/home_app_bar';
 import { SearchField } from '../../widgets/search/search_field';
-
-const showError = (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error));
 
 const distance = (a: LatLng, b: LatLng) =>
   geolocation.distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude);

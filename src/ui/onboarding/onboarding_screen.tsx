@@ -27,9 +27,10 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
+import { logger } from '../../utils/log/logger';
 
 function warnUnsaved(error: unknown): void {
-  console.warn('"first_run" could not be written to the device', error);
+  logger.warn('"first_run" could not be written to the device', error);
 }
 
 /** The one way forward: the onboarding is not shown again, and the bottom bar is the only route. */

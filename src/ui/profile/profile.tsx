@@ -27,7 +27,6 @@ import {
   ProfileGlyphs,
   ProfileSizes,
 } from '../../utils/constants/profile';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -36,7 +35,7 @@ import { CategoryWidgetProfile } from '../../widgets/category_widget_profile';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { ErrorView } from '../../widgets/error_view';
 import { HelpWidget } from '../../widgets/help_widget';
-import { showErrorMessage, showInfoMessage } from '../../widgets/notices';
+import { showError, showInfoMessage } from '../../widgets/notices';
 import { usePhotoChooser } from '../../widgets/photo_source_sheet';
 import {
   CountTile,
@@ -50,8 +49,6 @@ import { Spinner } from '../../widgets/spinner';
 import { PointsCriteriaDialog } from './points_criteria_dialog';
 
 const S = ProfileSizes;
-
-const _showErrorMessage = (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error));
 
 const TILES: readonly {
   count: 'favoriAdedi' | 'begeniAdedi' | 'puanAdedi' | 'yorumAdedi';
@@ -315,7 +312,7 @@ export function ProfileScreen() {
       });
       handOverToShareSheet(link, translate);
     } catch (error) {
-      _showErrorMessage(error);
+      showError(error);
     } finally {
       creatingLink.current = false;
       if (mounted.current) setIsCreatingLink(false);
@@ -334,7 +331,7 @@ export function ProfileScreen() {
       void myProfileStore.getMyProfile();
       showInfoMessage(translate('profil_fotografi_guncellendi'));
     } catch (error) {
-      _showErrorMessage(error);
+      showError(error);
     }
   }, [choosePhoto, myProfileStore, translate]);
 

@@ -7,9 +7,8 @@ import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { useStore } from '../../stores/store_context';
 import { SignUpStepColors, SignUpStepSizes } from '../../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
-import { showErrorMessage } from '../../widgets/notices';
+import { showError } from '../../widgets/notices';
 import { NotificationSwitches } from '../../widgets/notification_switches';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { StepIndicator } from '../../widgets/step_indicator';
@@ -32,7 +31,7 @@ export function SignUpNotificationsScreen() {
     try {
       await myProfileStore.updateNotificationSettings();
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     } finally {
       finishing.current = false;
     }

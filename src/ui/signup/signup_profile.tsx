@@ -33,7 +33,7 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { CountryCityFields } from '../../widgets/country_city_fields';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { HtmlView } from '../../widgets/html/html_view';
-import { showErrorListMessage, showErrorMessage } from '../../widgets/notices';
+import { showError, showErrorListMessage, showErrorMessage } from '../../widgets/notices';
 import { usePhotoChooser } from '../../widgets/photo_source_sheet';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { DropdownBox } from '../../widgets/selection_box';
@@ -44,6 +44,7 @@ import { TextFieldWidget } from '../../widgets/text_field_widget';
 import { HomeAppBar } from '../home/home_app_bar';
 import { LabelledField } from '../login/account_form';
 import { validationText } from '../login/validation_text';
+import { logger } from '../../utils/log/logger';
 import { loadMemberSession } from '../splash/initial_check';
 
 /** The registration form's errors, in the order the form shows its fields. */
@@ -120,7 +121,7 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
     try {
       const reply = await tokenStore.register();
       if (reply === null) {
-        showErrorMessage(ErrorHandler.getErrorMessage(null));
+        showError(null);
         return;
       }
       if (!reply.isRegistered) {
@@ -131,13 +132,13 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
       }
       authStore.setIsPublic(false);
       loadMemberSession({ authStore, myProfileStore, categoryStore }).catch((error: unknown) => {
-        if (__DEV__) console.warn('The new member session could not be loaded', error);
+        logger.warn('The new member session could not be loaded', error);
       });
       const bySms = tokenStore.country?.ulkeId === COUNTRY_WITH_CITIES && tokenStore.phone !== null;
       pushAboveBottomBar(bySms ? RouteNames.verification : RouteNames.emailVerification);
     } catch (error) {
       // Only a photo above the upload cap comes here, with its own message naming the cap.
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     } finally {
       registering.current = false;
     }

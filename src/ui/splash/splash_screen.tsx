@@ -19,6 +19,7 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { AppIconWidget } from '../../widgets/app_icon_widget';
 import { useAppTheme } from '../../widgets/app_theme';
 import { initialCheck } from './initial_check';
+import { logger } from '../../utils/log/logger';
 
 function devicePlatform(): DevicePlatform {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
@@ -81,7 +82,7 @@ export function SplashScreen() {
     if (!started.current) {
       started.current = true;
       languageStore.isLanguageChanged().catch((error: unknown) => {
-        console.warn('The saved language could not be read', error);
+        logger.warn('The saved language could not be read', error);
       });
       initialCheck({
         authStore,
@@ -104,7 +105,7 @@ export function SplashScreen() {
           if (mounted.current) replaceNamed(next);
         },
         (error: unknown) => {
-          if (__DEV__) console.warn('The start-up check failed', error);
+          logger.warn('The start-up check failed', error);
           if (mounted.current) setDialog('restart');
         },
       );

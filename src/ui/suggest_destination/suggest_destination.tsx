@@ -13,10 +13,9 @@ import { useRepository, useStore } from '../../stores/store_context';
 import { ListColors, SuggestSizes } from '../../utils/constants/destination_lists';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { DeviceUtils } from '../../utils/device/device_utils';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
-import { showErrorListMessage, showErrorMessage, showInfoMessage } from '../../widgets/notices';
+import { showError, showErrorListMessage, showInfoMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
 import { HomeAppBar } from '../home/home_app_bar';
@@ -118,7 +117,7 @@ export const SuggestDestination = observer(function SuggestDestination() {
       if (navigation.canGoBack()) navigation.goBack();
       showInfoMessage(translate('suggestion_sent'));
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     } finally {
       sending.current = false;
     }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppLocalizations, type Translate } from './app_localizations';
+import { logger } from '../log/logger';
 
 const LocalizationContext = createContext<AppLocalizations | null>(null);
 
@@ -30,7 +31,7 @@ export function LocalizationProvider({
         if (current) setLocalizations(loaded);
       },
       (error: unknown) => {
-        console.error(`Translations for "${languageCode}" could not be loaded`, error);
+        logger.error(`Translations for "${languageCode}" could not be loaded`, error);
       },
     );
     return () => {

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { TOAST_FADE_MS } from '../../utils/constants/durations';
-import { showErrorListMessage, showErrorMessage, showInfoMessage } from '../notices';
+import { CustomException } from '../../models/error/custom_exception';
+import { AppLocalizations, AppLocalizationsDelegate } from '../../utils/locale/app_localizations';
+import { showError, showErrorListMessage, showErrorMessage, showInfoMessage } from '../notices';
 import { OverlayHost } from '../overlay_host';
 
 function renderHost(screenText = 'screen') {
@@ -42,6 +44,30 @@ describe('the error notice', () => {
       </OverlayHost>,
     );
     expect(screen.getByText('Kayıt başarısız')).toBeTruthy();
+  });
+});
+
+describe('the error notice for a caught error', () => {
+  afterEach(() => {
+    AppLocalizationsDelegate.instance = null;
+  });
+
+  it('shows the message of a CustomException, and the generic text for anything else', async () => {
+    const localizations = await AppLocalizations.delegate.load({ languageCode: 'en' });
+    renderHost();
+    act(() => showError(new CustomException('Parola hatalı.')));
+    expect(screen.getByText('Parola hatalı.')).toBeTruthy();
+    act(() => showError(new TypeError('x is undefined')));
+    expect(
+      screen.getByText(localizations.translate('generic_error') ?? 'generic_error'),
+    ).toBeTruthy();
+  });
+
+  it('shows nothing before any language has loaded', () => {
+    renderHost();
+    const before = screen.toJSON();
+    act(() => showError(new Error('boom')));
+    expect(screen.toJSON()).toEqual(before);
   });
 });
 

@@ -20,11 +20,10 @@ import {
   RateDialogSizes,
 } from '../../utils/constants/content_interaction';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
 import { DismissibleDialog } from '../dialog/dismissible_dialog';
-import { showErrorMessage, showInfoMessage } from '../notices';
+import { showError, showInfoMessage } from '../notices';
 import { PrimaryButtonWidget } from '../primary_button_widget';
 import { StarRatingBar } from '../star_rating/star_rating_bar';
 
@@ -90,7 +89,7 @@ export function CommentWidget({
       showInfoMessage(reply.mesaj);
       void myProfileStore.getMyProfile();
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     } finally {
       sending.current = false;
     }

@@ -26,12 +26,11 @@ import {
   RateDialogSizes,
 } from '../../utils/constants/content_interaction';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
 import { DismissibleDialog } from '../dialog/dismissible_dialog';
 import { Glyph } from '../glyph';
-import { showErrorMessage, showInfoMessage } from '../notices';
+import { showError, showInfoMessage } from '../notices';
 import { handOverToShareSheet } from '../share_link';
 import { StarRatingBar } from '../star_rating/star_rating_bar';
 
@@ -50,8 +49,6 @@ export interface ContentInteractionWidgetProps {
 const FAVOURITE_GLYPH = 0xe827;
 const LIKE_GLYPH = 0xe81e;
 const RATE_GLYPH = 0xe81d;
-
-const _showErrorMessage = (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error));
 
 /** Runs `send` unless a send of the same kind is still running (a second press is ignored). */
 function useSingleFlight() {
@@ -122,7 +119,7 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
     send: () => Promise<ServiceResult>,
   ) => {
     if (sentToSignUp()) return;
-    void flight(() => send().then(() => undefined, _showErrorMessage));
+    void flight(() => send().then(() => undefined, showError));
   };
 
   const toggleFavoruite = () =>
@@ -163,7 +160,7 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
         showInfoMessage(reply.mesaj);
         if (reloadProfile) void myProfileStore.getMyProfile();
       } catch (error) {
-        _showErrorMessage(error);
+        showError(error);
       }
     });
 
@@ -183,7 +180,7 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
         );
         handOverToShareSheet(link, translate);
       } catch (error) {
-        _showErrorMessage(error);
+        showError(error);
       } finally {
         setSharing(false);
       }

@@ -10,11 +10,11 @@ import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { DirectionsSizes, InteractionColors } from '../../utils/constants/content_interaction';
 import { fontFamilyStyle, FontFamily } from '../../utils/constants/fonts';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
 import { DismissibleDialog } from '../dialog/dismissible_dialog';
-import { showErrorMessage } from '../notices';
+import { showError } from '../notices';
+import { logger } from '../../utils/log/logger';
 
 export interface DirectionsWidgetsProps {
   selectedDestination: SelectedDestination;
@@ -23,10 +23,6 @@ export interface DirectionsWidgetsProps {
 interface MapsSheet {
   apps: MapApp[];
   request: DirectionsRequest;
-}
-
-function warnDev(text: string, error: unknown): void {
-  if (__DEV__) console.warn(text, error);
 }
 
 export interface Directions {
@@ -73,21 +69,21 @@ export function useDirections(destination: SelectedDestination | null): Directio
       setSheet({ apps, request });
     } catch (error) {
       // A platform call that fails ends the flow quietly.
-      warnDev('Directions could not be offered', error);
+      logger.warn('Directions could not be offered', error);
     }
   };
 
   const pick = (app: MapApp, request: DirectionsRequest) => {
     setSheet(null);
     mapAppLauncher.showDirections(app, request).catch((error: unknown) => {
-      warnDev(`${app.name} could not be opened`, error);
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      logger.warn(`${app.name} could not be opened`, error);
+      showError(error);
     });
   };
 
   const openSettings = () => {
     openLocationSettings().catch((error: unknown) =>
-      warnDev('The location settings could not be opened', error),
+      logger.warn('The location settings could not be opened', error),
     );
   };
 

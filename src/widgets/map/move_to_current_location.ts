@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { MapSizes } from '../../utils/constants/maps';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { latLng } from '../../utils/geo/coordinates';
-import { showErrorMessage } from '../notices';
+import { showError } from '../notices';
 import type { MapControllerSlot } from './map_controller';
 
 /** The device position, then 200 ms later an animated move there at zoom 14. */
@@ -22,7 +21,7 @@ export function useMoveToCurrentLocation(slot: MapControllerSlot): () => Promise
         MapSizes.moveDelayMs,
       );
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   }, [destinationStore, slot]);
 }
