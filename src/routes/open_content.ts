@@ -3,17 +3,10 @@ import { BlogStore } from '../stores/blog/blog_store';
 import { DestinationStore } from '../stores/destination/destination_store';
 import { EventStore } from '../stores/event/event_store';
 import { useStore } from '../stores/store_context';
-import { pushNamed } from './navigation';
+import { ContentType } from '../utils/constants/content_types';
 import { openBlogPost } from './open_blog';
+import { openDestinationPost } from './open_destination';
 import { openEvent } from './open_event';
-import { RouteNames } from './route_names';
-
-/** The content type codes (`tip`) that the app has pages for; any other code is unknown. */
-export const ContentTypes = {
-  destination: 1,
-  blogPost: 2,
-  event: 4,
-} as const;
 
 /** A listed content as the member's activity lists carry it. */
 export interface ListedContent {
@@ -59,14 +52,13 @@ export function openContent(item: ListedContent, stores: ContentStores): void {
   const { id } = item;
   if (id === null) return;
   switch (item.tip) {
-    case ContentTypes.destination:
-      stores.destinationStore.setPostId(id);
-      pushNamed(RouteNames.destinationPostDetail);
+    case ContentType.destination:
+      openDestinationPost(stores.destinationStore, id);
       return;
-    case ContentTypes.blogPost:
+    case ContentType.blogPost:
       openBlogPost(stores.blogStore, id);
       return;
-    case ContentTypes.event:
+    case ContentType.event:
       openEvent(stores.eventStore, id, contentSourceOf(item.kaynak));
       return;
     default:

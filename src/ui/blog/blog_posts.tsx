@@ -24,10 +24,8 @@ import { ContentInteractionWidget } from '../../widgets/content_interaction/cont
 import { ErrorView } from '../../widgets/error_view';
 import { usePullToRefresh } from '../../widgets/pull_to_refresh';
 import { Spinner } from '../../widgets/spinner';
+import { ContentType } from '../../utils/constants/content_types';
 import { HomeAppBar } from '../home/home_app_bar';
-
-/** Every card's bar speaks of a blog post, whatever the list entry says. */
-const BLOG_POST_TYPE = 2;
 
 /** One post: picture, title, short text, "show_more" to the whole post, and the bar. */
 function BlogCard({ entry, blogStore }: { entry: BlogPosts; blogStore: BlogStore }) {
@@ -65,7 +63,8 @@ function BlogCard({ entry, blogStore }: { entry: BlogPosts; blogStore: BlogStore
         {id !== null && (
           <ContentInteractionWidget
             contentId={id}
-            contentType={BLOG_POST_TYPE}
+            // Every card's bar speaks of a blog post, whatever the list entry says.
+            contentType={ContentType.blogPost}
             title={title}
             imageUrl={imageUrl(ImageFolders.blog480, post?.fotograf) ?? ''}
           />

@@ -1,7 +1,6 @@
 import type { DeepLink } from '../../platform/links';
 import { pushNamed } from '../../routes/navigation';
-import { openBlogPost } from '../../routes/open_blog';
-import { openEvent } from '../../routes/open_event';
+import { openContent } from '../../routes/open_content';
 import { RouteNames } from '../../routes/route_names';
 import type { BlogStore } from '../../stores/blog/blog_store';
 import type { DestinationStore } from '../../stores/destination/destination_store';
@@ -16,11 +15,6 @@ export interface LinkStores {
   userProfileStore: UserProfileStore;
 }
 
-/** Content type codes that a link can open. */
-const DESTINATION = 1;
-const BLOG_POST = 2;
-const EVENT = 4;
-
 /**
  * Opens what a checked link addresses above the bottom bar, handing the subject over through
  * its store first; a content type without a page opens nothing. Never fails.
@@ -32,20 +26,7 @@ export function handleLink(link: DeepLink, stores: LinkStores): void {
       pushNamed(RouteNames.userProfile);
       return;
     }
-    switch (link.contentType) {
-      case DESTINATION:
-        stores.destinationStore.setPostId(link.contentId);
-        pushNamed(RouteNames.destinationPostDetail);
-        break;
-      case BLOG_POST:
-        openBlogPost(stores.blogStore, link.contentId);
-        break;
-      case EVENT:
-        openEvent(stores.eventStore, link.contentId, link.contentSource);
-        break;
-      default:
-        break;
-    }
+    openContent({ id: link.contentId, tip: link.contentType, kaynak: link.contentSource }, stores);
   } catch (error) {
     // A link that cannot be followed is dropped without a word.
     logger.warn('A link could not be opened', error);

@@ -14,8 +14,9 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import type { Destinasyonlar } from '../../models/destination/destination_list';
-import { openPage, pushNamed } from '../../routes/navigation';
-import { PageNames, RouteNames } from '../../routes/route_names';
+import { openPage } from '../../routes/navigation';
+import { openDestinationPost } from '../../routes/open_destination';
+import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
@@ -50,8 +51,7 @@ export interface DestinationDetailScreenProps {
 function openDestination(store: DestinationStore, row: Destinasyonlar): void {
   const id = row.destinasyon?.destinasyonID ?? null;
   if (id === null) return;
-  store.setPostId(id);
-  pushNamed(RouteNames.destinationPostDetail);
+  openDestinationPost(store, id);
 }
 
 function DetailedCard({ row, store }: { row: Destinasyonlar; store: DestinationStore }) {

@@ -16,9 +16,8 @@ import type {
   OneCikanBlogYazilari,
   YeniEklenenDestinasyonlar,
 } from '../../models/destination/homedata';
-import { pushNamed } from '../../routes/navigation';
+import { openDestinationPost } from '../../routes/open_destination';
 import { openBlogCategory, openBlogPost } from '../../routes/open_blog';
-import { RouteNames } from '../../routes/route_names';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
@@ -184,8 +183,7 @@ export function AnimationHorizontalList({ list }: CarouselProps<YeniEklenenDesti
             ),
           onPressed: () => {
             if (id === null) return;
-            destinationStore.setPostId(id);
-            pushNamed(RouteNames.destinationPostDetail);
+            openDestinationPost(destinationStore, id);
           },
         };
       }}

@@ -9,8 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import type { YeniEklenenDestinasyonlar } from '../../models/destination/homedata';
-import { pushNamed } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route_names';
+import { openDestinationPost } from '../../routes/open_destination';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { HomeStore } from '../../stores/home/home_store';
 import { useStore } from '../../stores/store_context';
@@ -39,8 +38,7 @@ function NewDestinationCard({
         accessibilityRole="button"
         onPress={() => {
           if (id === null) return;
-          destinationStore.setPostId(id);
-          pushNamed(RouteNames.destinationPostDetail);
+          openDestinationPost(destinationStore, id);
         }}
       >
         {photo !== null && (

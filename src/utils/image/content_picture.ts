@@ -1,4 +1,4 @@
-import { ContentTypes } from '../../routes/open_content';
+import { ContentType } from '../constants/content_types';
 import { ImageFolders, imageUrl } from './image_url';
 
 /** Where a listed content's picture is used: in its card, or as the share preview's picture. */
@@ -32,16 +32,16 @@ export function contentPictureUrl(
   form: PictureForm,
 ): ContentPicture | null {
   switch (tip) {
-    case ContentTypes.destination:
+    case ContentType.destination:
       return url(
         imageUrl(
           form === 'card' ? ImageFolders.destinationPhotos : ImageFolders.destinationPhotos480,
           fotograf,
         ),
       );
-    case ContentTypes.blogPost:
+    case ContentType.blogPost:
       return url(imageUrl(ImageFolders.blog480, fotograf));
-    case ContentTypes.event:
+    case ContentType.event:
       return url(fotograf === null || fotograf === '' ? null : fotograf);
     default:
       return PLACEHOLDERS[form];

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SelectedDestination } from '../../models/destination/selected_destination';
-import { pushNamed } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route_names';
+import { openDestinationPost } from '../../routes/open_destination';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
@@ -41,8 +40,7 @@ export function MapDestinationCard({ destination }: { destination: SelectedDesti
   const theme = useAppTheme();
   const openDetail = () => {
     if (destination.id === null) return;
-    destinationStore.setPostId(destination.id);
-    pushNamed(RouteNames.destinationPostDetail);
+    openDestinationPost(destinationStore, destination.id);
   };
   return (
     <View testID="map-destination-panel">
