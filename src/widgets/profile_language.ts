@@ -2,8 +2,7 @@ import type { Lang } from '../models/country/lang';
 import { LanguageStore } from '../stores/language/language_store';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
-import { ErrorHandler } from '../utils/error/error_handler';
-import { showErrorMessage } from './notices';
+import { showError } from './notices';
 import { useRestartApp } from './restartable_root';
 
 /**
@@ -21,7 +20,7 @@ export function useUpdateProfileLanguage(): (language: Lang) => Promise<void> {
       await myProfileStore.updateProfileLanguage(language.langId);
       restartApp();
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   };
 }

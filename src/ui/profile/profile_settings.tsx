@@ -13,14 +13,13 @@ import { useRepository, useStore } from '../../stores/store_context';
 import { SettingsColors, SettingsSizes } from '../../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { DeviceUtils } from '../../utils/device/device_utils';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { Glyph } from '../../widgets/glyph';
 import { HelpWidget } from '../../widgets/help_widget';
-import { showErrorMessage, showInfoMessage } from '../../widgets/notices';
+import { showError, showInfoMessage } from '../../widgets/notices';
 import { NotificationSwitches } from '../../widgets/notification_switches';
 import { useUpdateProfileLanguage } from '../../widgets/profile_language';
 import { useRestartApp } from '../../widgets/restartable_root';
@@ -74,7 +73,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
     try {
       await updateProfileStore.updateProfile();
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
       return;
     }
     const phoneBefore = myProfileStore.myProfile?.uye?.telefon ?? null;
@@ -101,7 +100,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
     try {
       await changePasswordStore.changePassword();
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
       return;
     }
     closePasswordDialog();
@@ -113,7 +112,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
       await myProfileStore.updateNotificationSettings();
       showInfoMessage(translate('notification_preferences_updated'));
     } catch (error) {
-      showErrorMessage(ErrorHandler.getErrorMessage(error));
+      showError(error);
     }
   };
 
