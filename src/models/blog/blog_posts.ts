@@ -1,12 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../json';
+import { contentInteractionClasses } from '../interaction_bundle';
+import { asJsonObject, readBool, readInt, readObject, readText, type JsonObject } from '../json';
 
 /** One post of a category's post list. */
 export class BlogPosts {
@@ -109,152 +102,15 @@ export class BlogYazilari {
   }
 }
 
-/** The comments, likes and favourites of the content, unfiltered. */
-export class YorumBegeniFavori {
-  private brand?(): void;
-
-  yorumlar: Yorumlar[] | null = null;
-  begeniler: Begeniler[] | null = null;
-  favoriler: Favoriler[] | null = null;
-
-  static fromJson(json: unknown): YorumBegeniFavori {
-    const fields = asJsonObject(json, 'YorumBegeniFavori');
-    const model = new YorumBegeniFavori();
-    model.yorumlar = readList(fields, 'yorumlar', Yorumlar.fromJson);
-    model.begeniler = readList(fields, 'begeniler', Begeniler.fromJson);
-    model.favoriler = readList(fields, 'favoriler', Favoriler.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.yorumlar !== null) json.yorumlar = this.yorumlar.map((element) => element.toJson());
-    if (this.begeniler !== null) json.begeniler = this.begeniler.map((element) => element.toJson());
-    if (this.favoriler !== null) json.favoriler = this.favoriler.map((element) => element.toJson());
-    return json;
-  }
-}
-
-/** One comment, approved or not. */
-export class Yorumlar {
-  private brand?(): void;
-
-  yorumId: number | null = null;
-  uyeId: string | null = null;
-  sayfaId: number | null = null;
-  yorum: string | null = null;
-  onaylandiMi: boolean | null = null;
-  eklenmeTarihi: string | null = null;
-  tip: number | null = null;
-  onaylanmaTarihi: string | null = null;
-  puan: number | null = null;
-  kaynak: number | null = null;
-  uye: Uye | null = null;
-
-  static fromJson(json: unknown): Yorumlar {
-    const fields = asJsonObject(json, 'Yorumlar');
-    const model = new Yorumlar();
-    model.yorumId = readInt(fields, 'yorumId');
-    model.uyeId = readText(fields, 'uyeId');
-    model.sayfaId = readInt(fields, 'sayfaId');
-    model.yorum = readText(fields, 'yorum');
-    model.onaylandiMi = readBool(fields, 'onaylandiMi');
-    model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
-    model.tip = readInt(fields, 'tip');
-    model.onaylanmaTarihi = readText(fields, 'onaylanmaTarihi');
-    model.puan = readInt(fields, 'puan');
-    model.kaynak = readInt(fields, 'kaynak');
-    model.uye = readObject(fields, 'uye', Uye.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      yorumId: this.yorumId,
-      uyeId: this.uyeId,
-      sayfaId: this.sayfaId,
-      yorum: this.yorum,
-      onaylandiMi: this.onaylandiMi,
-      eklenmeTarihi: this.eklenmeTarihi,
-      tip: this.tip,
-      onaylanmaTarihi: this.onaylanmaTarihi,
-      puan: this.puan,
-      kaynak: this.kaynak,
-    };
-    if (this.uye !== null) json.uye = this.uye.toJson();
-    return json;
-  }
-}
-
-/** One like. */
-export class Begeniler {
-  private brand?(): void;
-
-  begeniId: number | null = null;
-  uyeId: string | null = null;
-  sayfaId: number | null = null;
-  eklenmeTarihi: string | null = null;
-  tip: number | null = null;
-  kaynak: number | null = null;
-
-  static fromJson(json: unknown): Begeniler {
-    const fields = asJsonObject(json, 'Begeniler');
-    const model = new Begeniler();
-    model.begeniId = readInt(fields, 'begeniId');
-    model.uyeId = readText(fields, 'uyeId');
-    model.sayfaId = readInt(fields, 'sayfaId');
-    model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
-    model.tip = readInt(fields, 'tip');
-    model.kaynak = readInt(fields, 'kaynak');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return {
-      begeniId: this.begeniId,
-      uyeId: this.uyeId,
-      sayfaId: this.sayfaId,
-      eklenmeTarihi: this.eklenmeTarihi,
-      tip: this.tip,
-      kaynak: this.kaynak,
-    };
-  }
-}
-
-/** One favourite. */
-export class Favoriler {
-  private brand?(): void;
-
-  favoriId: number | null = null;
-  uyeId: string | null = null;
-  sayfaId: number | null = null;
-  eklenmeTarihi: string | null = null;
-  tip: number | null = null;
-  kaynak: number | null = null;
-
-  static fromJson(json: unknown): Favoriler {
-    const fields = asJsonObject(json, 'Favoriler');
-    const model = new Favoriler();
-    model.favoriId = readInt(fields, 'favoriId');
-    model.uyeId = readText(fields, 'uyeId');
-    model.sayfaId = readInt(fields, 'sayfaId');
-    model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
-    model.tip = readInt(fields, 'tip');
-    model.kaynak = readInt(fields, 'kaynak');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return {
-      favoriId: this.favoriId,
-      uyeId: this.uyeId,
-      sayfaId: this.sayfaId,
-      eklenmeTarihi: this.eklenmeTarihi,
-      tip: this.tip,
-      kaynak: this.kaynak,
-    };
-  }
-}
+/** The comments, likes and favourites of the blog post list, unfiltered, and their entries. */
+export const { YorumBegeniFavori, Yorumlar, Begeniler, Favoriler } = contentInteractionClasses<
+  'blog post list',
+  Uye
+>((json) => Uye.fromJson(json));
+export type YorumBegeniFavori = InstanceType<typeof YorumBegeniFavori>;
+export type Yorumlar = InstanceType<typeof Yorumlar>;
+export type Begeniler = InstanceType<typeof Begeniler>;
+export type Favoriler = InstanceType<typeof Favoriler>;
 
 /** The member who wrote a comment, with the full member record. */
 export class Uye {
