@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { SelectedDestination } from '../../models/destination/selected_destination';
 import { launchUrl, telephoneUrl } from '../../platform/launcher';
-import { AppMapView } from '../../platform/map';
 import { youtubeVideoId, videoThumbnailUrl } from '../../platform/video/video_link';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
@@ -14,7 +13,7 @@ import { DestinationColors, DestinationSizes } from '../../utils/constants/desti
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
-import { AssetPicture, pictureSource } from '../../widgets/asset_picture';
+import { AssetPicture } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { CommentList } from '../../widgets/comment/comment_list';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
@@ -27,7 +26,6 @@ import { cardLook, SectionCard } from './info_sections';
 
 const S = DestinationSizes;
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
-const MAP_ZOOM = 15;
 
 function Heading({ keyName }: { keyName: string }) {
   const translate = useTranslate();
@@ -143,7 +141,7 @@ export function CloseDestinations({ detail }: { detail: DestinationDetail }) {
   );
 }
 
-/** The map box with the destination's marker and the directions button. */
+/** The map box: the city picture with the marker, and the directions button. */
 export function MapBox({ detail }: { detail: DestinationDetail }) {
   const destinasyon = detail.destinasyonDto?.destinasyon;
   const position = parseKonum(destinasyon?.konum ?? null);
@@ -157,26 +155,12 @@ export function MapBox({ detail }: { detail: DestinationDetail }) {
   return (
     <View style={styles.section}>
       <Heading keyName="directions" />
-      <View style={styles.map}>
-        {position === null ? (
-          // Without a position the map has nothing to show: the picture stands in.
-          <AssetPicture path="assets/images/harita.png" resizeMode="cover" style={styles.mapFill} />
-        ) : (
-          <AppMapView
-            center={position}
-            zoom={MAP_ZOOM}
-            interactive={false}
-            markers={[
-              {
-                id: 'destination',
-                coordinate: position,
-                title: destinasyon?.adi ?? undefined,
-                image: pictureSource('assets/images/konum.png'),
-              },
-            ]}
-            style={styles.mapFill}
-          />
-        )}
+      {/* A still picture of the city with the marker in its middle, not a live map. */}
+      <View style={styles.map} testID="map-box">
+        <AssetPicture path="assets/images/harita.png" resizeMode="cover" style={styles.mapFill} />
+        <View style={styles.marker} pointerEvents="none">
+          <AssetPicture path="assets/images/konum.png" width={S.marker} height={S.marker} />
+        </View>
         <View style={styles.directions}>
           <DirectionsWidgets selectedDestination={selected} />
         </View>
@@ -316,6 +300,7 @@ const styles = StyleSheet.create({
   nearbyName: { width: S.nearbyNameWidth },
   map: { height: S.mapHeight, borderRadius: S.mapRadius, overflow: 'hidden' },
   mapFill: { width: '100%', height: '100%' },
+  marker: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   directions: { position: 'absolute', right: 0, bottom: 0, width: S.directionsWidth },
   strip: { height: S.stripHeight, marginBottom: S.sectionGap },
   photoTile: {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Image, Linking, Text } from 'react-native';
 import type { Repository } from '../../../data/repository/repository';
 import { DestinationDetail } from '../../../models/destination/destinationdetail';
 import type { JsonObject } from '../../../models/json';
@@ -12,6 +12,7 @@ import { navigationRef, type PageParams, type RootParamList } from '../../../rou
 import { StoreProvider } from '../../../stores/store_context';
 import { DESTINATION_TYPE_GLYPHS } from '../../../utils/constants/destination_page';
 import { LocalizationProvider } from '../../../utils/locale/localization_context';
+import { pictureSource } from '../../../widgets/asset_picture';
 import { GLYPHS } from '../../../widgets/glyph';
 import {
   interactionStores,
@@ -240,7 +241,18 @@ describe('which sections show', () => {
     // The rating bar and "4.0" of the old header are gone; the city stays.
     expect(screen.getByText('Dovra')).toBeOnTheScreen();
     expect(screen.queryByText('4.0')).toBeNull();
-    expect(drawnMaps.at(-1)?.center).toEqual({ latitude: 36.8841, longitude: 30.7056 });
+    // The map box is the still city picture with the marker in its middle, not a live map.
+    expect(drawnMaps).toHaveLength(0);
+    const box = within(screen.getByTestId('map-box'));
+    const sources = box.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toEqual([
+      pictureSource('assets/images/harita.png'),
+      pictureSource('assets/images/konum.png'),
+    ]);
+    expect(box.UNSAFE_getAllByType(Image)[1].props.style).toEqual(
+      expect.arrayContaining([{ width: 64, height: 64 }]),
+    );
+    expect(box.getByText('Get directions')).toBeOnTheScreen();
   });
 
   it('a full record shows every section with its values', async () => {
