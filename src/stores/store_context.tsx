@@ -52,3 +52,13 @@ export function useRepository(): Repository {
   if (repository === null) throw new Error('The StoreProvider above this view has no Repository.');
   return repository;
 }
+
+/**
+ * Whether a store slot has been loaded anew since this view opened: false while the slot still
+ * holds the request (and so the record) it held then. A screen opened for a new subject shows its
+ * spinner rather than the previous subject until its own request has started.
+ */
+export function useLoadedSinceOpening(future: () => unknown): boolean {
+  const [atOpening] = useState(future);
+  return future() !== atOpening;
+}

@@ -19,7 +19,7 @@ import { openDestinationPost } from '../../routes/open_destination';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { LanguageStore } from '../../stores/language/language_store';
-import { useStore } from '../../stores/store_context';
+import { useLoadedSinceOpening, useStore } from '../../stores/store_context';
 import {
   LIST_REFRESH_DELAY_MS,
   ListColors,
@@ -190,6 +190,8 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   const [refreshing, setRefreshing] = useState(false);
   const pagingRef = useRef<PagingState>('idle');
   const mounted = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fresh = useLoadedSinceOpening(() => store.fetchDestinationsFuture);
 
   const setPagingState = useCallback((state: PagingState) => {
     pagingRef.current = state;
@@ -207,16 +209,23 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
     reload();
     return () => {
       mounted.current = false;
+      // A pull-down whose reload has not started yet sends nothing once the list is gone.
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+      refreshTimer.current = null;
       store.clearFilter();
     };
   }, [store, reload]);
 
-  const onRefresh = useCallback(async () => {
+  const onRefresh = useCallback(() => {
+    if (refreshTimer.current !== null) return;
     setRefreshing(true);
-    await new Promise((resolve) => setTimeout(resolve, LIST_REFRESH_DELAY_MS));
-    reload();
-    await when(() => !store.loadingDestinations);
-    if (mounted.current) setRefreshing(false);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      reload();
+      void when(() => !store.loadingDestinations).then(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+    }, LIST_REFRESH_DELAY_MS);
   }, [store, reload]);
 
   const onLoading = useCallback(async () => {
@@ -240,9 +249,10 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
 
   // An empty id text still lists a type, with its filter.
   const fixedIds = store.destinationIds !== null && store.destinationIds !== '';
-  const listShown = !store.loadingDestinations && store.successDestinations;
+  const loading = !fresh || store.loadingDestinations;
+  const listShown = !loading && store.successDestinations;
   let content: ReactElement;
-  if (store.loadingDestinations) {
+  if (loading) {
     content = (
       <View style={styles.centre}>
         <Spinner />

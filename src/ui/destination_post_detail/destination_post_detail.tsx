@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
-import { useStore } from '../../stores/store_context';
+import { useLoadedSinceOpening, useStore } from '../../stores/store_context';
 import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -40,7 +40,8 @@ const DetailBody = observer(function DetailBody({
   expand: ExpandState;
 }) {
   const translate = useTranslate();
-  if (store.loadingDetail) {
+  const fresh = useLoadedSinceOpening(() => store.fetchDestinationDetailFuture);
+  if (!fresh || store.loadingDetail) {
     return (
       <View style={styles.centre}>
         <Spinner />

@@ -139,9 +139,13 @@ describe('DestinationDetailScreen', () => {
     expect(screen.getByText('Place 4')).toBeOnTheScreen();
   });
 
-  it('pages again after a refresh that follows a failed page', async () => {
+  it.each([
+    ['a type list', null],
+    ['a fixed set of ids', '4,5,9'],
+  ])('%s pages again from page 1 after a refresh that follows a failed page', async (_, ids) => {
     let failPages = true;
     const { calls } = await openList({
+      ids,
       answer: async (call) => {
         if (call.page > 1 && failPages) throw httpFailure(500);
         return pageReply(call.page);
@@ -155,7 +159,34 @@ describe('DestinationDetailScreen', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     await pullUp();
     expect(pages(calls)).toEqual([1, 2, 1, 2]);
+    expect(calls.every((call) => call.options.destinationIds === ids)).toBe(true);
     expect(screen.getByText('Place 4')).toBeOnTheScreen();
+  });
+
+  it('sends no reload when the list is left within the pull-down delay', async () => {
+    const { calls } = await openList();
+    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(screen.getByText('start')).toBeOnTheScreen();
+    expect(pages(calls)).toEqual([1]);
+  });
+
+  it('opened while the store still holds another list, shows the spinner until its own load', async () => {
+    const { stores } = await openList();
+    act(() => goBack());
+    await settle();
+    // Opened again for a new subject, whose first page never comes: never the old rows.
+    const load = jest
+      .spyOn(stores.destinationStore, 'getDestinations')
+      .mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('start'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Place 1')).toBeNull();
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    load.mockRestore();
   });
 
   it('never lets a page that was on its way land on the refreshed list', async () => {

@@ -208,6 +208,22 @@ describe('loading and failure', () => {
     expect(screen.getByRole('header', { name: 'Saat Kulesi' })).toBeOnTheScreen();
   });
 
+  it('opened while the store still holds another record, shows the spinner until its own load', async () => {
+    replies = [ok(MINIMAL)];
+    stores.destinationStore.setPostId(3);
+    await act(() => stores.destinationStore.getDestinationDetail());
+    await waitFor(() => expect(stores.destinationStore.successDestinationDetail).toBe(true));
+    // The page's own request has not gone out yet: the previous record is no longer its subject.
+    const load = jest
+      .spyOn(stores.destinationStore, 'getDestinationDetail')
+      .mockResolvedValue(undefined);
+    await openPage(null);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Kaleiçi' })).toBeNull();
+    load.mockRestore();
+  });
+
   it('treats a reply without its destination as a failure', async () => {
     await openPage({ durum: 1, destinasyonDTO: { icerikTipi: 1 } });
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
