@@ -31,3 +31,21 @@ test('the sample backend answers the web origin with CORS and serves pictures', 
   }, backendUrl);
   expect(result).toEqual({ durum: 1, hasToken: true, type: 'image/png' });
 });
+
+test('every request of the app to the backend, GET included, declares JSON', async ({ page }) => {
+  const sent: { method: string; path: string; type: string | undefined }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(backendUrl) || request.method() === 'OPTIONS') return;
+    if (request.resourceType() === 'image') return;
+    sent.push({
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      // The browser writes a text body's charset in capitals.
+      type: request.headers()['content-type']?.toLowerCase(),
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 20_000 });
+  expect(sent.map((entry) => entry.method)).toEqual(expect.arrayContaining(['GET', 'POST']));
+  for (const entry of sent) expect(entry.type, entry.path).toBe('application/json; charset=utf-8');
+});

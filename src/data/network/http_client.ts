@@ -68,19 +68,28 @@ function decodeBody(response: AxiosResponse<unknown>): unknown {
   return decodeJson(text);
 }
 
+/**
+ * The request body as it goes out: JSON text, or the empty text for "no body". Axios's
+ * XMLHttpRequest adapter drops the content type of a request without data (every GET), which
+ * must carry it all the same; given the empty text it keeps the header and still sends no body.
+ * Fetch refuses a GET with any body, so there a request without data stays without.
+ */
+function requestBody(data: unknown, usesXhr: boolean): unknown {
+  if (data === undefined) return usesXhr ? '' : undefined;
+  return data === '' ? data : JSON.stringify(data);
+}
+
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const log = options.log === undefined ? developmentHttpLog() : options.log;
+  // The platform's own XMLHttpRequest on phones and in the browser; fetch where there is none
+  // (Node, under Jest).
+  const usesXhr = typeof XMLHttpRequest !== 'undefined';
   const client = axios.create({
     baseURL: options.baseUrl,
     timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
-    // The platform's own XMLHttpRequest on phones and in the browser; fetch where there is none
-    // (Node, under Jest).
-    adapter: ['xhr', 'fetch'],
+    adapter: usesXhr ? 'xhr' : 'fetch',
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
-    // Every body is JSON; the empty text stands for "no body" and goes out as it is.
-    transformRequest: [
-      (data: unknown) => (data === undefined || data === '' ? data : JSON.stringify(data)),
-    ],
+    transformRequest: [(data: unknown) => requestBody(data, usesXhr)],
     // The body arrives as text so that the app's decoder sees the source of every number.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

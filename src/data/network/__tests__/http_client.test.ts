@@ -165,6 +165,13 @@ describe('requests as the backend sees them', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ dilId: 1, aranan: 'Kaleiçi' });
   });
 
+  it('declares the JSON content type on a GET too, which has no body', async () => {
+    await apiClient(baseUrl).get('/Anasayfa', { dil: 2 });
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers['content-type']).toBe(JSON_CONTENT_TYPE);
+    expect(seen[0].body).toBe('');
+  });
+
   it('posts an empty body, still declared JSON, when there is no data', async () => {
     await apiClient(baseUrl).post('/uyeler/SecilenKategoriler');
     expect(seen[0].body).toBe('');
