@@ -20,6 +20,8 @@ const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', defaults.iosBundleId);
 const scheme = env('EXPO_PUBLIC_APP_SCHEME', defaults.appScheme);
 const linkHost = new URL(env('EXPO_PUBLIC_LINK_HOST', defaults.linkHost)).host;
 const googleMapsApiKey = env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY', defaults.googleMapsApiKey);
+// The build number of both phone builds; the web build sends the same value (src/config).
+const buildNumber = env('EXPO_PUBLIC_BUILD_NUMBER', defaults.buildNumber);
 
 const config: ExpoConfig = {
   name: 'Travona',
@@ -30,6 +32,7 @@ const config: ExpoConfig = {
   locales: { tr: './locales/tr.json', en: './locales/en.json', ru: './locales/ru.json' },
   ios: {
     bundleIdentifier: iosBundleId,
+    buildNumber,
     supportsTablet: true,
     associatedDomains: [`applinks:${linkHost}`],
     infoPlist: {
@@ -46,6 +49,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: androidPackage,
+    versionCode: Number(buildNumber),
     intentFilters: [
       {
         action: 'VIEW',

@@ -38,6 +38,7 @@ const raw: RawSettings = {
   youtubeUrl: env(process.env.EXPO_PUBLIC_YOUTUBE_URL, defaults.youtubeUrl),
   mapTileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL, defaults.mapTileUrl),
   googleMapsApiKey: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, defaults.googleMapsApiKey),
+  buildNumber: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, defaults.buildNumber),
   positionTimeoutMs: env(process.env.EXPO_PUBLIC_POSITION_TIMEOUT_MS, defaults.positionTimeoutMs),
   photoUploadMaxBytes: env(
     process.env.EXPO_PUBLIC_PHOTO_UPLOAD_MAX_BYTES,

@@ -101,6 +101,8 @@ export function buildSettings(raw: RawSettings) {
     youtubeUrl: raw.youtubeUrl,
     mapTileUrl: raw.mapTileUrl,
     googleMapsApiKey: raw.googleMapsApiKey,
+    // The phone builds carry it as their build number (app.config.ts); the web build reads it here.
+    buildNumber: String(parsePositiveInt(raw.buildNumber, 'EXPO_PUBLIC_BUILD_NUMBER')),
     positionTimeoutMs: parsePositiveInt(raw.positionTimeoutMs, 'EXPO_PUBLIC_POSITION_TIMEOUT_MS'),
     photoUploadMaxBytes: parsePositiveInt(
       raw.photoUploadMaxBytes,
