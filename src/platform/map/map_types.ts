@@ -126,3 +126,6 @@ export function deltaToZoom(delta: number): number {
 export function markerKey(marker: MapMarker, index: number): string {
   return `${marker.id}#${index}`;
 }
+
+/** The web map's colour where no tile is drawn, and its placeholder's while it loads. */
+export const MAP_BACKGROUND = '#DDDDDD';
