@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -54,7 +54,15 @@ function openDestination(store: DestinationStore, row: Destinasyonlar): void {
   openDestinationPost(store, id);
 }
 
-function DetailedCard({ row, store }: { row: Destinasyonlar; store: DestinationStore }) {
+// Rows are memoised on their row object, which an appended page keeps: a new page draws its
+// own rows only, not again every row already shown.
+const DetailedCard = memo(function DetailedCard({
+  row,
+  store,
+}: {
+  row: Destinasyonlar;
+  store: DestinationStore;
+}) {
   const destination = row.destinasyon;
   const id = destination?.destinasyonID ?? null;
   const name = destination?.destinasyonAdi ?? '';
@@ -87,9 +95,15 @@ function DetailedCard({ row, store }: { row: Destinasyonlar; store: DestinationS
       )}
     </View>
   );
-}
+});
 
-function CompactRow({ row, store }: { row: Destinasyonlar; store: DestinationStore }) {
+const CompactRow = memo(function CompactRow({
+  row,
+  store,
+}: {
+  row: Destinasyonlar;
+  store: DestinationStore;
+}) {
   const destination = row.destinasyon;
   return (
     <Pressable
@@ -109,7 +123,7 @@ function CompactRow({ row, store }: { row: Destinasyonlar; store: DestinationSto
       </View>
     </Pressable>
   );
-}
+});
 
 interface PagedListProps {
   tab: 'detailed' | 'list';
@@ -119,6 +133,9 @@ interface PagedListProps {
   onRefresh: () => void;
   onLoading: () => void;
 }
+
+const rowKey = (row: Destinasyonlar, index: number) =>
+  `${row.destinasyon?.destinasyonID ?? 'x'}-${index}`;
 
 /** A tab's rows; both tabs share the screen's paging and pull-down. */
 const PagedList = observer(function PagedList({
@@ -130,17 +147,20 @@ const PagedList = observer(function PagedList({
   onLoading,
 }: PagedListProps) {
   const theme = useAppTheme();
-  const renderItem = ({ item }: ListRenderItemInfo<Destinasyonlar>) =>
-    tab === 'detailed' ? (
-      <DetailedCard row={item} store={store} />
-    ) : (
-      <CompactRow row={item} store={store} />
-    );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Destinasyonlar>) =>
+      tab === 'detailed' ? (
+        <DetailedCard row={item} store={store} />
+      ) : (
+        <CompactRow row={item} store={store} />
+      ),
+    [tab, store],
+  );
   return (
     <FlatList
       testID={`destination-${tab}-list`}
       data={store.destinationList?.destinasyonlar ?? []}
-      keyExtractor={(row, index) => `${row.destinasyon?.destinasyonID ?? 'x'}-${index}`}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={4}
       onEndReachedThreshold={0.5}
