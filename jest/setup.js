@@ -18,3 +18,7 @@ jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/f
 jest.mock('../src/platform/view_capture', () =>
   jest.requireActual('../src/platform/view_capture/fake_view_capture'),
 );
+// Icon sets draw their glyph only once their font reports loaded, which the fake font loader
+// does a tick after the first icon of a test file mounts: without this, whether a glyph is
+// already drawn depends on which test of the file ran first. Fonts count as loaded from the start.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { TOAST_FADE_MS } from '../../utils/constants/durations';
 import { CustomException } from '../../models/error/custom_exception';
@@ -106,7 +106,10 @@ describe('the information notice', () => {
       expect(screen.queryByText('Parola sıfırlama e-postası gönderildi')).toBeNull();
     });
     act(() => jest.advanceTimersByTime(0));
-    expect(screen.getByRole('alert')).toHaveTextContent('Parola sıfırlama e-postası gönderildi');
+    // The bar holds its icon's glyph beside the text.
+    expect(
+      within(screen.getByRole('alert')).getByText('Parola sıfırlama e-postası gönderildi'),
+    ).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000 + TOAST_FADE_MS));
     expect(screen.queryByRole('alert')).toBeNull();
   });
