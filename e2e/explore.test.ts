@@ -89,8 +89,11 @@ test('explore and blog categories, a post list, a post, a like and the blog sear
   // The blog search: groups start folded; a hit opens its post.
   await page.getByTestId('open-blog-search').click();
   const field = page.getByTestId('search-field');
+  // Once the fade is over the explore tab below is put away; the field keeps the focus, so
+  // the keys go straight into it.
+  await expect(page.getByTestId('open-blog-search')).toBeHidden();
   await expect(field).toBeFocused();
-  await field.pressSequentially('sherbet', { delay: 40 });
+  await page.keyboard.type('sherbet', { delay: 40 });
   const results = page.getByTestId('search-results');
   await expect(results.getByText('Food Stops')).toBeVisible();
   await expect(results.getByText('The Cool History of Sherbet')).toHaveCount(0);

@@ -79,6 +79,10 @@ export function TabPages({
           if (next !== selected) onIndexChange(next);
         }}
         initialLayout={{ width }}
+        // By default the pager closes the keyboard whenever it re-renders with a new size or
+        // page, also while it lies hidden under a pushed screen, whose focused field then loses
+        // its focus (the blog search opened from the explore tab). A swipe still closes it.
+        keyboardDismissMode="on-drag"
         // A page is built when it is first entered, not all of them at start.
         lazy
         renderScene={({ route }) =>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { TabPages, type TabPage } from '../tab_pages';
 
 function pagesOf(count: number): TabPage[] {
@@ -55,5 +55,18 @@ describe('TabPages', () => {
     fireEvent.press(screen.getByTestId('tab-p8'));
     expect(onSame).toHaveBeenCalledWith(8);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the keyboard alone when it is built or changes page', () => {
+    // A pushed screen's focused field lies over the pages: closing the keyboard there blurs it.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      render(<Harness pages={pagesOf(3)} onChange={jest.fn()} onSame={jest.fn()} />);
+      fireEvent.press(screen.getByTestId('tab-p2'));
+      expect(screen.getByText('content of Page 2')).toBeTruthy();
+      expect(dismiss).not.toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });
