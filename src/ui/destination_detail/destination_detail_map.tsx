@@ -9,7 +9,6 @@ import { DestinationStore } from '../../stores/destination/destination_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
-import { ErrorHandler } from '../../utils/error/error_handler';
 import { latLng, readDecimal } from '../../utils/geo/coordinates';
 import { destinationMarkers, MapRendererLayer } from '../../widgets/map/destination_markers';
 import { LocateButton, MapButtonColumn } from '../../widgets/map/map_buttons';
@@ -19,9 +18,7 @@ import { MAP_SCREEN_OPTIONS } from '../../widgets/map/map_options';
 import { MapTopFade } from '../../widgets/map/map_top_fade';
 import { useMoveToCurrentLocation } from '../../widgets/map/move_to_current_location';
 import { reloadDecision } from '../../widgets/map/reload_rule';
-import { showErrorMessage } from '../../widgets/notices';
-
-const showError = (error: unknown) => showErrorMessage(ErrorHandler.getErrorMessage(error));
+import { showError } from '../../widgets/notices';
 
 const distance = (a: LatLng, b: LatLng) =>
   geolocation.distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude);
