@@ -50,6 +50,51 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules: a promise nobody awaits, catches or marks with `void` is a lost failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // Screens and shared views reach the network, the device and the maps through the layers
+    // below them; their tests may still reach the modules to fake them.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message:
+                'Requests go through a store action (stores -> Repository -> src/data/network).',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message:
+                'Saved values go through a store or SharedPreferenceHelper (src/data/sharedpref).',
+            },
+            {
+              name: 'react-native-maps',
+              message:
+                'Maps are drawn through AppMapView (src/platform/map), which has a web twin.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['expo-*', 'expo-*/**'],
+              message:
+                'Device services sit behind an interface in src/platform/<service>/ (web twin, Jest fake).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { CachedImage, type PictureFit } from '../platform/cached_image';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { pictureSource } from './asset_picture';
 
@@ -8,7 +8,7 @@ export interface CachedNetworkImageProps {
   /** The picture's address; none shows the placeholder alone. */
   url: string | null;
   style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   /** When the picture cannot be loaded, its box shows the error's text, centred. */
   showError?: boolean;
 }
@@ -30,16 +30,12 @@ export function CachedNetworkImage({
     );
   }
   return (
-    <Image
+    <CachedImage
       source={url === null ? placeholder : { uri: url }}
       placeholder={placeholder}
-      placeholderContentFit={contentFit}
       contentFit={contentFit}
-      cachePolicy="memory-disk"
       style={style}
-      onError={
-        showError && url !== null ? (event) => setFailure({ url, text: event.error }) : undefined
-      }
+      onError={showError && url !== null ? (text) => setFailure({ url, text }) : undefined}
     />
   );
 }

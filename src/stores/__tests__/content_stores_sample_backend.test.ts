@@ -62,14 +62,14 @@ beforeEach(() => {
 describe('home feed', () => {
   it('loads the feed, and a failing backend shows the generic text and keeps it', async () => {
     const store = new HomeStore(repository);
-    store.getHome(EN);
+    void store.getHome(EN);
     await landed(() => store.loading);
     expect(store.successHomeData).toBe(true);
     const feed = store.homeData;
     expect(feed?.destinasyonTipleri?.length).toBeGreaterThan(0);
 
     backend.faults.set({ status: 500, path: '/Anasayfa', times: 1 });
-    store.getHome(EN);
+    void store.getHome(EN);
     await landed(() => store.loading);
     expect(store.successHomeData).toBe(false);
     expect(store.homeData).toBe(feed);
@@ -79,7 +79,7 @@ describe('home feed', () => {
   it('searches everything for the text set before', async () => {
     const store = new HomeStore(repository);
     store.setSearch('kale');
-    store.getAnasayfaFiltre('0', EN);
+    void store.getAnasayfaFiltre('0', EN);
     await landed(() => store.anasayfaLoading);
     expect(store.successHomeFilterData).toBe(true);
     expect(bodyOf(requests, '/FilitrelemeAnasayfa')).toEqual([
@@ -100,7 +100,7 @@ describe('destinations', () => {
     await store.getCurrentLocation();
     expect(store.currentLocationString).toBe('36.86,30.84');
     store.setDestinationTypes('10');
-    store.getDestinations(EN);
+    void store.getDestinations(EN);
     await landed(() => store.loadingDestinations);
     expect(store.successDestinations).toBe(true);
     const total = store.destinationList!.toplamKayit!;
@@ -131,7 +131,7 @@ describe('destinations', () => {
   it('narrows the list by the chosen district and sub-category, sent as the backend reads them', async () => {
     const store = newStore();
     store.setDestinationTypes('10');
-    store.getDestinations(EN);
+    void store.getDestinations(EN);
     await landed(() => store.loadingDestinations);
     await when(() => store.destinasyonilceler.length > 0 && store.destinasyonTurler !== null);
     const everything = store.destinationList!.toplamKayit!;
@@ -141,7 +141,7 @@ describe('destinations', () => {
     store.toggleLocation(district);
     store.toggleCategory(subType);
     requests.length = 0;
-    store.getDestinations(EN);
+    void store.getDestinations(EN);
     await landed(() => store.loadingDestinations);
     expect(bodyOf(requests, '/DestinasyonListesi')[0]).toMatchObject({
       destinasyonTipId: '10',
@@ -160,7 +160,7 @@ describe('destinations', () => {
   it('loads the map tab around a point without touching the list', async () => {
     const store = newStore();
     store.setDestinationTypes('5');
-    store.getDestinations(EN);
+    void store.getDestinations(EN);
     await landed(() => store.loadingDestinations);
     const list = store.destinationList;
     await store.getDestinationsAtLocation('5,10,', 1, EN, settings.mapCenter, 11);
@@ -172,16 +172,16 @@ describe('destinations', () => {
   it('shows a destination, and the backend message for one that does not exist', async () => {
     const store = newStore();
     store.setPostId(999999);
-    store.getDestinationDetail();
+    void store.getDestinationDetail();
     await landed(() => store.loadingDetail);
     expect(store.successDestinationDetail).toBe(false);
     expect(store.errorStore.errorMessage).toBe('Destinasyon bulunamadı.');
 
     store.setDestinationTypes('5');
-    store.getDestinations(EN);
+    void store.getDestinations(EN);
     await landed(() => store.loadingDestinations);
     store.setPostId(store.destinationList!.destinasyonlar![0].destinasyon!.destinasyonID!);
-    store.getDestinationDetail();
+    void store.getDestinationDetail();
     await landed(() => store.loadingDetail);
     expect(store.successDestinationDetail).toBe(true);
   });
@@ -190,20 +190,20 @@ describe('destinations', () => {
 describe('blog and events', () => {
   it('walks from the categories to a post, sending the converted position', async () => {
     const store = new BlogStore(repository);
-    store.getBlogCategories(EN);
-    store.getExploreCategories(EN);
+    void store.getBlogCategories(EN);
+    void store.getExploreCategories(EN);
     await landed(() => store.loadingBlogCategories || store.loadingExploreCategories);
     expect(store.successBlogCategories && store.successExploreCategories).toBe(true);
 
     for (const category of store.blogCategories!) {
       store.setBlogCategoryId(category.kategoriId!);
-      store.getBlogPosts(EN);
+      void store.getBlogPosts(EN);
       await landed(() => store.loadingBlogPosts);
       if (store.blogPosts!.length > 0) break;
     }
     expect(store.successBlogPosts).toBe(true);
     store.setBlogPostId(store.blogPosts![0].blogYazilari!.id!);
-    store.getBlogPost({ location: '36.86,30.84' });
+    void store.getBlogPost({ location: '36.86,30.84' });
     await landed(() => store.loadingBlogPost);
     expect(store.successBlogPost).toBe(true);
     const postRequest = requests.find((r) => r.path.startsWith('/BlogYazisi/'))!;
@@ -212,7 +212,7 @@ describe('blog and events', () => {
 
   it('lists the categories after the all-categories entry, then the events and one detail', async () => {
     const store = new EventStore(repository);
-    store.getEtkinlikKategori((key) => (key === 'tum_kategoriler' ? 'All categories' : null));
+    void store.getEtkinlikKategori((key) => (key === 'tum_kategoriler' ? 'All categories' : null));
     await landed(() => store.loadingEtkinlikKategori);
     const [first, ...rest] = store.etkinlikKategori!.data!;
     expect([first.id, first.adi, first.resim]).toEqual([
@@ -223,7 +223,7 @@ describe('blog and events', () => {
     expect(rest.length).toBeGreaterThan(0);
 
     store.setEventIndex(0);
-    store.getEtkinlikGetir();
+    void store.getEtkinlikGetir();
     await landed(() => store.loadingEtkinlikGetirFuture);
     expect(bodyOf(requests, '/TumEtkinlikleriGetir')).toEqual([
       { daterange: null, kategori: null, kriter: null },
@@ -231,12 +231,12 @@ describe('blog and events', () => {
     const event = store.etkinlikGetir!.etkinlikler![0].etkinlik!;
     store.setId(event.id!);
     store.setKId(event.kaynak);
-    store.getEtkinlikDetay();
+    void store.getEtkinlikDetay();
     await landed(() => store.loadingEtkinlikDetayFuture);
     expect(store.successEtkinlikDetay).toBe(true);
 
     store.setKId((event.kaynak ?? 0) + 1);
-    store.getEtkinlikDetay();
+    void store.getEtkinlikDetay();
     await landed(() => store.loadingEtkinlikDetayFuture);
     expect(store.successEtkinlikDetay).toBe(false);
     expect(store.errorStore.errorMessage).toBe('Etkinlik bulunamadı.');
@@ -276,7 +276,7 @@ describe('member', () => {
   it('likes a destination, and undoes a like the backend refuses', async () => {
     const destinations = new DestinationStore(repository, createFakeGeolocation());
     destinations.setDestinationTypes('5');
-    destinations.getDestinations(EN);
+    void destinations.getDestinations(EN);
     await landed(() => destinations.loadingDestinations);
     const id = destinations.destinationList!.destinasyonlar![0].destinasyon!.destinasyonID!;
 
@@ -295,13 +295,13 @@ describe('member', () => {
   it('shows another member, and a failure with its message for one that does not exist', async () => {
     const store = new UserProfileStore(repository);
     store.setUserId(DENIZ.uyeId);
-    store.getUserProfile();
+    void store.getUserProfile();
     await landed(() => store.loadingUserProfile);
     expect(store.successUserProfile).toBe(true);
     expect(store.userProfile?.uye?.uyeId).toBe(DENIZ.uyeId);
 
     store.setUserId('424242');
-    store.getUserProfile();
+    void store.getUserProfile();
     await landed(() => store.loadingUserProfile);
     expect(store.successUserProfile).toBe(false);
     expect(store.errorStore.errorMessage).toBe('Üye bulunamadı.');

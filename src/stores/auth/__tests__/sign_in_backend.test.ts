@@ -52,7 +52,7 @@ afterAll(() => backend.close());
 afterEach(async () => {
   backend.reset();
   secure.items.clear();
-  (await PreferencesStore.getInstance()).remove(Preferences.uyeId);
+  await (await PreferencesStore.getInstance()).remove(Preferences.uyeId);
 });
 
 const storedToken = () => secure.getItem(Preferences.authToken);

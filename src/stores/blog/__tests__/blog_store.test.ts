@@ -23,8 +23,8 @@ describe('BlogStore', () => {
   it('loads blog (kind 1) and explore (kind 2) categories into their own members', async () => {
     const getBlogCategories = jest.fn(async (kind: number) => [category(kind * 10)]);
     const store = new BlogStore(fakeRepository({ getBlogCategories }));
-    store.getBlogCategories(2);
-    store.getExploreCategories(2);
+    void store.getBlogCategories(2);
+    void store.getExploreCategories(2);
     expect(getBlogCategories.mock.calls).toEqual([
       [1, 2],
       [2, 2],
@@ -41,7 +41,7 @@ describe('BlogStore', () => {
     const getBlogPosts = jest.fn(async () => posts);
     const store = new BlogStore(fakeRepository({ getBlogPosts }));
     store.setBlogCategoryId(12);
-    store.getBlogPosts(1);
+    void store.getBlogPosts(1);
     expect(getBlogPosts).toHaveBeenCalledWith(12, 1);
     await flush();
     expect(store.blogPosts).toBe(posts);
@@ -57,7 +57,7 @@ describe('BlogStore', () => {
     const getBlogPost = jest.fn(async () => BlogPost.fromJson({ durum: 1 }));
     const store = new BlogStore(fakeRepository({ getBlogPost }));
     store.setBlogPostId(8);
-    store.getBlogPost({ location });
+    void store.getBlogPost({ location });
     expect(getBlogPost).toHaveBeenCalledWith(8, sent);
   });
 
@@ -74,9 +74,9 @@ describe('BlogStore', () => {
     const outcomes = [() => Promise.resolve(shown), outcome];
     const store = new BlogStore(fakeRepository({ getBlogPost: () => outcomes.shift()!() }));
     store.setBlogPostId(1);
-    store.getBlogPost({ location: '0' });
+    void store.getBlogPost({ location: '0' });
     await flush();
-    store.getBlogPost({ location: '0' });
+    void store.getBlogPost({ location: '0' });
     await flush();
     expect(store.blogPost).toBe(shown);
     expect(store.successBlogPost).toBe(false);
@@ -89,10 +89,10 @@ describe('BlogStore', () => {
     const replies = [older.promise, Promise.resolve(newer)];
     const searchBlogPosts = jest.fn(() => replies.shift()!);
     const store = new BlogStore(fakeRepository({ searchBlogPosts }));
-    store.searchBlogPosts(1, 'ro');
+    void store.searchBlogPosts(1, 'ro');
     expect(store.emptyScreen).toBe(false);
     expect(store.loadingBlogSearch).toBe(true);
-    store.searchBlogPosts(1, 'rota');
+    void store.searchBlogPosts(1, 'rota');
     await flush();
     older.resolve(BlogSearch.fromJson({ durum: 1 }));
     await flush();

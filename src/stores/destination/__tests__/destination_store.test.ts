@@ -69,7 +69,7 @@ describe('destination list', () => {
     store.toggleCategory(category('Balık'));
     store.setPrice(2);
 
-    store.getDestinations(2);
+    void store.getDestinations(2);
     await flush();
     await store.getNextDestinationsPage(2);
 
@@ -89,7 +89,7 @@ describe('destination list', () => {
     const getDestinations = jest.fn(async () => page(1));
     const { store } = listStore(getDestinations);
     store.setDestinationTypes('4');
-    store.getDestinations(1);
+    void store.getDestinations(1);
     expect(getDestinations).toHaveBeenCalledWith('4', 1, '0', 1, {
       destinationIds: null,
       turler: null,
@@ -101,13 +101,13 @@ describe('destination list', () => {
   it('reloads the filter choices for a type list but not for a set of ids', async () => {
     const { store, getDestinasyonTurler, getDestinasyonIlceler } = listStore(async () => page(1));
     store.setDestinationTypes('10');
-    store.getDestinations(3);
+    void store.getDestinations(3);
     expect(getDestinasyonTurler).toHaveBeenCalledWith('10', 3);
     expect(getDestinasyonIlceler).toHaveBeenCalledTimes(1);
 
     store.setDestinationTypes(null);
     store.setDestinationIds('5,6');
-    store.getDestinations(3);
+    void store.getDestinations(3);
     expect(getDestinasyonTurler).toHaveBeenCalledTimes(1);
     expect(getDestinasyonIlceler).toHaveBeenCalledTimes(1);
   });
@@ -116,7 +116,7 @@ describe('destination list', () => {
     const pages = [page(1, 2), page(3), page(4), lastPage()];
     const getDestinations = listMock(async () => pages.shift()!);
     const { store } = listStore(getDestinations);
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     const seen: (number | null | undefined)[][] = [];
     autorun(() => seen.push(rowIds(store.destinationList) ?? []));
@@ -147,7 +147,7 @@ describe('destination list', () => {
     ];
     const getDestinations = listMock(() => outcomes.shift()!());
     const { store } = listStore(getDestinations);
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
 
     await expect(store.getNextDestinationsPage(1)).rejects.toBe('Request failed with status 503');
@@ -156,7 +156,7 @@ describe('destination list', () => {
     expect(store.errorStore.errorMessage).toBe('');
     expect(store.successDestinations).toBe(true);
 
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     await store.getNextDestinationsPage(1);
     expect(getDestinations.mock.calls.map((call) => call[1])).toEqual([1, 2, 1, 2]);
@@ -172,10 +172,10 @@ describe('destination list', () => {
       () => Promise.resolve(page(50)),
     ];
     const { store } = listStore(() => replies.shift()!());
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     const next = store.getNextDestinationsPage(1);
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     latePage.resolve(page(2));
     await expect(next).resolves.toBeUndefined();
@@ -197,9 +197,9 @@ describe('destination list', () => {
   ])('on %s keeps the earlier list and shows the generic text', async (_, outcome) => {
     const outcomes = [() => Promise.resolve(page(1)), outcome];
     const { store } = listStore(() => outcomes.shift()!());
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
-    store.getDestinations(1);
+    void store.getDestinations(1);
     expect(store.loadingDestinations).toBe(true);
     await flush();
     expect(store.loadingDestinations).toBe(false);
@@ -212,8 +212,8 @@ describe('destination list', () => {
     const older = deferred<DestinationList>();
     const replies = [older.promise, Promise.resolve(page(2))];
     const { store } = listStore(() => replies.shift()!);
-    store.getDestinations(1);
-    store.getDestinations(1);
+    void store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     older.resolve(page(1));
     await flush();
@@ -231,12 +231,12 @@ describe('filter choices', () => {
       fakeRepository({ getDestinasyonTurler: async () => replies.shift()! }),
       createFakeGeolocation(),
     );
-    store.getDestinasyonTurler(1);
+    void store.getDestinasyonTurler(1);
     await flush();
     const first = store.destinasyonTurler;
     expect(first?.tur?.[0].tur).toBe('Kebap');
 
-    store.getDestinasyonTurler(1);
+    void store.getDestinasyonTurler(1);
     await flush();
     expect(store.destinasyonTurler).toBe(first);
     expect(store.errorStore.errorMessage).toBe('Destinasyon tipi bulunamadı.');
@@ -252,14 +252,14 @@ describe('filter choices', () => {
     );
     expect(store.turlerOfType).toBe('failed');
     store.setDestinationTypes('10');
-    store.getDestinasyonTurler(1);
+    void store.getDestinasyonTurler(1);
     expect(store.turlerOfType).toBe('loading');
     await flush();
     expect(store.turlerOfType).toBe(kebap);
 
     store.setDestinationTypes('11');
     expect(store.turlerOfType).toBe('failed');
-    store.getDestinasyonTurler(1);
+    void store.getDestinasyonTurler(1);
     expect(store.turlerOfType).toBe('loading');
     later.reject(httpFailure(500));
     await flush();
@@ -279,11 +279,11 @@ describe('filter choices', () => {
       createFakeGeolocation(),
     );
     store.setDestinationIds('1,2');
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     await store.getNextDestinationsPage(1);
     expect(store.currentPage).toBe(2);
-    store.getDestinasyonTurler(1);
+    void store.getDestinasyonTurler(1);
     expect(store.currentPage).toBe(1);
     await flush();
     expect(store.errorStore.errorMessage).toBe(genericError);
@@ -363,10 +363,10 @@ describe('detail and search', () => {
       createFakeGeolocation(),
     );
     store.setPostId(41);
-    store.getDestinationDetail();
+    void store.getDestinationDetail();
     await flush();
     expect(store.successDestinationDetail).toBe(true);
-    store.getDestinationDetail();
+    void store.getDestinationDetail();
     expect(store.loadingDetail).toBe(true);
     await flush();
     expect(getDestinationDetail).toHaveBeenLastCalledWith(41);
@@ -382,7 +382,7 @@ describe('detail and search', () => {
       fakeRepository({ searchDestinations }),
       createFakeGeolocation(),
     );
-    store.searchDestinations(2, 'kale');
+    void store.searchDestinations(2, 'kale');
     expect(store.emptyScreen).toBe(false);
     expect(store.loadingDestinationSearch).toBe(true);
     expect(searchDestinations).toHaveBeenCalledWith(2, 'kale', '0');
@@ -409,7 +409,7 @@ describe('map lists', () => {
     );
     const { store } = listStore(getDestinations);
     store.toggleLocation(district(3));
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await flush();
     const list = store.destinationList;
 

@@ -33,7 +33,7 @@ describe('EventStore', () => {
           }),
       }),
     );
-    store.getEtkinlikKategori(english);
+    void store.getEtkinlikKategori(english);
     await flush();
     expect(store.etkinlikKategori?.data?.map((c) => c.toJson())).toEqual([
       { id: 0, adi: 'All categories', resim: settings.allCategoriesEventPicture },
@@ -42,7 +42,7 @@ describe('EventStore', () => {
     ]);
     expect(store.successEtkinlikKategori).toBe(true);
 
-    store.getEtkinlikKategori(english);
+    void store.getEtkinlikKategori(english);
     await flush();
     expect(store.etkinlikKategori?.data?.map((c) => c.id)).toEqual([0, 4, 7]);
   });
@@ -51,7 +51,7 @@ describe('EventStore', () => {
     const store = new EventStore(
       fakeRepository({ getEtkinlikKategori: async () => categories({ data: [] }) }),
     );
-    store.getEtkinlikKategori(() => null);
+    void store.getEtkinlikKategori(() => null);
     await flush();
     expect(store.etkinlikKategori?.data?.map((c) => [c.id, c.adi])).toEqual([[0, null]]);
   });
@@ -70,9 +70,9 @@ describe('EventStore', () => {
     const store = new EventStore(
       fakeRepository({ getEtkinlikKategori: () => outcomes.shift()!() }),
     );
-    store.getEtkinlikKategori(english);
+    void store.getEtkinlikKategori(english);
     await flush();
-    store.getEtkinlikKategori(english);
+    void store.getEtkinlikKategori(english);
     await flush();
     expect(store.etkinlikKategori).toBe(first);
     expect(store.successEtkinlikKategori).toBe(false);
@@ -83,12 +83,12 @@ describe('EventStore', () => {
     const getEtkinlikGetir = jest.fn(async () => EtkinlikGetir.fromJson({ durum: 1 }));
     const store = new EventStore(fakeRepository({ getEtkinlikGetir }));
     store.setEventIndex(0);
-    store.getEtkinlikGetir();
+    void store.getEtkinlikGetir();
     expect(getEtkinlikGetir).toHaveBeenLastCalledWith(0, null, null);
     store.setDateRange('01.06.2026 - 30.06.2026');
     store.setSearch('caz');
     store.setEventIndex(4);
-    store.getEtkinlikGetir();
+    void store.getEtkinlikGetir();
     expect(getEtkinlikGetir).toHaveBeenLastCalledWith(4, '01.06.2026 - 30.06.2026', 'caz');
     expect(store.loadingEtkinlikGetirFuture).toBe(true);
     await flush();
@@ -106,15 +106,15 @@ describe('EventStore', () => {
     const store = new EventStore(fakeRepository({ getEtkinlikDetay }));
     store.setId(31);
     store.setKId(2);
-    store.getEtkinlikDetay();
+    void store.getEtkinlikDetay();
     expect(getEtkinlikDetay).toHaveBeenCalledWith(31, 2);
     await flush();
-    store.getEtkinlikDetay();
+    void store.getEtkinlikDetay();
     await flush();
     expect(store.etkinlikDetay).toBe(shown);
     expect(store.successEtkinlikDetay).toBe(false);
     expect(store.errorStore.errorMessage).toBe('Etkinlik yok.');
-    store.getEtkinlikDetay();
+    void store.getEtkinlikDetay();
     await flush();
     expect(store.errorStore.errorMessage).toBe(genericError);
   });

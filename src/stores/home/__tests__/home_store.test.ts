@@ -32,7 +32,7 @@ describe('HomeStore', () => {
     const reply = deferred<HomeData>();
     const getHome = jest.fn(() => reply.promise);
     const store = new HomeStore(fakeRepository({ getHome }));
-    store.getHome(3);
+    void store.getHome(3);
     expect(getHome).toHaveBeenCalledWith(3);
     expect(store.loading).toBe(true);
     const home = feed();
@@ -50,9 +50,9 @@ describe('HomeStore', () => {
     const first = feed();
     const outcomes = [() => Promise.resolve(first), outcome];
     const store = new HomeStore(fakeRepository({ getHome: () => outcomes.shift()!() }));
-    store.getHome(1);
+    void store.getHome(1);
     await flush();
-    store.getHome(1);
+    void store.getHome(1);
     await flush();
     expect(store.homeData).toBe(first);
     expect(store.successHomeData).toBe(false);
@@ -62,10 +62,10 @@ describe('HomeStore', () => {
   it('searches for the text set before, leaving the empty prompt at once', async () => {
     const getAnasayfaFiltre = jest.fn(async () => results());
     const store = new HomeStore(fakeRepository({ getAnasayfaFiltre }));
-    store.getAnasayfaFiltre('0', 1);
+    void store.getAnasayfaFiltre('0', 1);
     expect(getAnasayfaFiltre).toHaveBeenLastCalledWith(null, '0', 1);
     store.setSearch('kale');
-    store.getAnasayfaFiltre('36.9,30.8', 2);
+    void store.getAnasayfaFiltre('36.9,30.8', 2);
     expect(store.emptyScreen).toBe(false);
     expect(getAnasayfaFiltre).toHaveBeenLastCalledWith('kale', '36.9,30.8', 2);
     await flush();
@@ -80,9 +80,9 @@ describe('HomeStore', () => {
     const store = new HomeStore(
       fakeRepository({ getAnasayfaFiltre: async () => replies.shift()! }),
     );
-    store.getAnasayfaFiltre('0', 1);
+    void store.getAnasayfaFiltre('0', 1);
     await flush();
-    store.getAnasayfaFiltre('0', 1);
+    void store.getAnasayfaFiltre('0', 1);
     await flush();
     expect(store.anasayfaFiltre).toBe(first);
     expect(store.successHomeFilterData).toBe(false);
@@ -95,9 +95,9 @@ describe('HomeStore', () => {
     const replies = [older.promise, Promise.resolve(newer)];
     const store = new HomeStore(fakeRepository({ getAnasayfaFiltre: () => replies.shift()! }));
     store.setSearch('ka');
-    store.getAnasayfaFiltre('0', 1);
+    void store.getAnasayfaFiltre('0', 1);
     store.setSearch('kale');
-    store.getAnasayfaFiltre('0', 1);
+    void store.getAnasayfaFiltre('0', 1);
     await flush();
     older.resolve(results({ durum: 0, mesaj: 'eski' }));
     await flush();

@@ -177,12 +177,12 @@ describe('help desk, points table and activity lists', () => {
       const later = deferred<unknown>();
       const replies = [Promise.resolve(first), later.promise];
       const store = makeStore({ [f.method]: () => replies.shift() } as Partial<Repository>);
-      f.action(store);
+      void f.action(store);
       await flush();
       expect(f.value(store)).toBe(first);
       expect(f.success(store)).toBe(true);
 
-      f.action(store);
+      void f.action(store);
       expect(f.loading(store)).toBe(true);
       expect(f.value(store)).toBe(first);
       later.resolve(f.reply({ durum: 0, mesaj: 'Liste alınamadı.' }));
@@ -202,12 +202,12 @@ describe('help desk, points table and activity lists', () => {
       getMyFavourites: () => replies.shift()!,
       getMyLikes: () => likes.promise,
     });
-    store.getMyFavourites();
+    void store.getMyFavourites();
     await flush();
     expect(store.myFavourites).toBe(favourites);
 
-    store.getMyFavourites();
-    store.getMyLikes();
+    void store.getMyFavourites();
+    void store.getMyLikes();
     expect(store.myFavourites).toBeNull();
     expect(store.loadingMyFavourites).toBe(true);
     const liked = MyFavourites.fromJson({ durum: 1, favorilerim: [{ tur: 'L' }] });

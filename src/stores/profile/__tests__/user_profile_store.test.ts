@@ -23,7 +23,7 @@ describe('UserProfileStore', () => {
     await flush();
     expect(store.loadingUserProfile).toBe(false);
     store.setUserId('1002');
-    store.getUserProfile();
+    void store.getUserProfile();
     expect(store.loadingUserProfile).toBe(true);
     expect(getUserProfile).toHaveBeenCalledWith('1002');
     await flush();
@@ -35,7 +35,7 @@ describe('UserProfileStore', () => {
     const store = new UserProfileStore(
       fakeRepository({ getUserProfile: async () => member({ uyeId: '1002' }) }),
     );
-    store.getUserProfile();
+    void store.getUserProfile();
     await flush();
     expect(store.successUserProfile).toBe(false);
     expect(store.errorStore.errorMessage).toBe(genericError);
@@ -56,9 +56,9 @@ describe('UserProfileStore', () => {
       fakeRepository({ getUserProfile: () => outcomes.shift()!() }),
     );
     store.setUserId('1001');
-    store.getUserProfile();
+    void store.getUserProfile();
     await flush();
-    store.getUserProfile();
+    void store.getUserProfile();
     await flush();
     expect(store.userProfile).toBe(first);
     expect(store.successUserProfile).toBe(false);

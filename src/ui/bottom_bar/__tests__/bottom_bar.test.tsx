@@ -112,7 +112,7 @@ describe('links', () => {
     ['/user?userId=57', ['/userProfile', member, '57']],
   ])('%s opens its page with the subject handed over', async (path, [route, subject, expected]) => {
     await openBar(true);
-    act(() => linkSource.send(`${HOST}${path}`));
+    void act(() => linkSource.send(`${HOST}${path}`));
     expect(await screen.findByText(`route ${route}`)).toBeTruthy();
     expect(routeStack()).toEqual(['/bottomBar', route]);
     expect(subject(stores)).toEqual(expected);
@@ -132,7 +132,7 @@ describe('links', () => {
     ],
   ])('ignores %s', async (_case, url) => {
     await openBar(true);
-    act(() => linkSource.send(url));
+    void act(() => linkSource.send(url));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routeStack()).toEqual(['/bottomBar']);
     expect(stores.destinationStore.postId).toBeNull();

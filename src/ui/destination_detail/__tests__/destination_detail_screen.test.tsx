@@ -79,7 +79,7 @@ const pullUp = async () => {
   await settle();
 };
 const pullDown = async () => {
-  act(() => list().props.refreshControl.props.onRefresh());
+  void act(() => list().props.refreshControl.props.onRefresh());
   await act(async () => jest.advanceTimersByTime(1000));
   await settle();
 };

@@ -80,7 +80,7 @@ describe('Home2', () => {
   it('refreshes through the spinner and ends the pull indicator when the fetch settles', async () => {
     const script = await shownFeed();
     const pull = () => screen.getByTestId('home-feed').props.refreshControl.props;
-    act(() => pull().onRefresh());
+    void act(() => pull().onRefresh());
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     expect(script.getHome).toHaveBeenCalledTimes(2);
     await script.answer(feed());
@@ -90,7 +90,7 @@ describe('Home2', () => {
 
   it('replaces the feed by the error view when a refresh fails, and "try_again" loads it again', async () => {
     const script = await shownFeed();
-    act(() => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
     await script.answer(httpFailure(500));
     expect(screen.getByText(genericError)).toBeOnTheScreen();
     expect(screen.queryByText('Beaches')).toBeNull();

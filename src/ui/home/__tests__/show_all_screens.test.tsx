@@ -15,7 +15,7 @@ async function withFeed(json: object = FEED_JSON, later: object[] = []) {
       getHome: async () => feed(replies.length > 1 ? replies.shift()! : replies[0]),
     }),
   );
-  stores.homeStore.getHome(2);
+  void stores.homeStore.getHome(2);
   await act(flush);
   return stores;
 }

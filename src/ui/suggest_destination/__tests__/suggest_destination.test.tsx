@@ -35,7 +35,7 @@ async function openForm(reply: () => Promise<DefaultData>) {
     },
   });
   const homeStore = new HomeStore(repository);
-  homeStore.getHome(2);
+  void homeStore.getHome(2);
   await act(flush);
   drawnMaps.length = 0;
   await renderListApp([homeStore], repository, {
