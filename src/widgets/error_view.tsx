@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { DestinationColors, DestinationSizes as S } from '../utils/constants/destination_page';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { AssetPicture } from './asset_picture';
@@ -15,6 +16,8 @@ export function ErrorView({
   topGap = S.errorTop,
   gap = S.errorGap,
   centred = false,
+  roomyRetry = false,
+  textColor = DestinationColors.title,
 }: {
   message: string;
   onRetry: () => void;
@@ -23,6 +26,9 @@ export function ErrorView({
   gap?: number;
   /** Centred from top to bottom, rather than below the top gap. */
   centred?: boolean;
+  /** The home feed's wider, bold "try_again" button. */
+  roomyRetry?: boolean;
+  textColor?: string;
 }) {
   const translate = useTranslate();
   const theme = useAppTheme();
@@ -31,13 +37,19 @@ export function ErrorView({
       contentContainerStyle={[styles.error, { paddingTop: topGap, gap }, centred && styles.centred]}
       testID={testID}
     >
-      <Text style={styles.errorText}>{message}</Text>
+      <Text style={[styles.errorText, { color: textColor }]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
-        style={[styles.retry, { backgroundColor: theme.primaryColor }]}
+        style={[
+          styles.retry,
+          roomyRetry && styles.roomyRetry,
+          { backgroundColor: theme.primaryColor },
+        ]}
       >
-        <Text style={styles.retryLabel}>{translate('try_again')}</Text>
+        <Text style={[styles.retryLabel, roomyRetry && styles.boldLabel]}>
+          {translate('try_again')}
+        </Text>
       </Pressable>
       <AssetPicture path="assets/images/error.svg" width={S.errorPicture} />
     </ScrollView>
@@ -47,7 +59,9 @@ export function ErrorView({
 const styles = StyleSheet.create({
   error: { alignItems: 'center', paddingHorizontal: 16 },
   centred: { flexGrow: 1, justifyContent: 'center', paddingTop: 0 },
-  errorText: { color: DestinationColors.title, textAlign: 'center' },
+  errorText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
   retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
-  retryLabel: { color: DestinationColors.white },
+  roomyRetry: { paddingHorizontal: 16, paddingVertical: 10 },
+  retryLabel: { ...fontFamilyStyle(FontFamily.dovra), color: DestinationColors.white },
+  boldLabel: { ...fontFamilyStyle(FontFamily.dovra, '700') },
 });

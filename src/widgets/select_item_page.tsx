@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchField } from './search/search_field';
-import { HomeAppBar } from '../ui/home/home_app_bar';
+import { HomeAppBar } from './home_app_bar';
 import { SelectItemColors, SelectItemSizes } from '../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { matchingChoices } from '../utils/text/name_prefix';

@@ -12,7 +12,7 @@ import {
 } from '../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
-import { AccountLogo } from '../ui/login/account_form';
+import { AccountLogo } from './account_form';
 import { useAppTheme } from './app_theme';
 import { CodeField } from './code_field';
 import { showError, showErrorMessage, showInfoMessage } from './notices';

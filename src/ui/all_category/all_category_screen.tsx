@@ -10,7 +10,7 @@ import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import { openDestinationType } from '../home/open_destination_type';
 
 /** One destination type as a wide picture card under its name plate. */

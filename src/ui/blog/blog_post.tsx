@@ -15,7 +15,7 @@ import { ContentInteractionWidget } from '../../widgets/content_interaction/cont
 import { ErrorView } from '../../widgets/error_view';
 import { HtmlView } from '../../widgets/html/html_view';
 import { Spinner } from '../../widgets/spinner';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import { RouteScreen } from './route';
 
 /** The post page: the hero picture, the white card with title, body and bar, then the comments. */

@@ -25,7 +25,7 @@ import { ErrorView } from '../../widgets/error_view';
 import { usePullToRefresh } from '../../widgets/pull_to_refresh';
 import { Spinner } from '../../widgets/spinner';
 import { ContentType } from '../../utils/constants/content_types';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /** One post: picture, title, short text, "show_more" to the whole post, and the bar. */
 function BlogCard({ entry, blogStore }: { entry: BlogPosts; blogStore: BlogStore }) {

@@ -15,7 +15,7 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { Glyph } from '../../widgets/glyph';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { Spinner } from '../../widgets/spinner';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import { SearchField } from '../../widgets/search/search_field';
 
 const PLUS_GLYPH = 0xe81b;

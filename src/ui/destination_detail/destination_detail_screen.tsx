@@ -5,7 +5,6 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -31,10 +30,10 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { FixedTabBar } from '../../widgets/fixed_tab_bar';
 import { DestinationDetailMap } from './destination_detail_map';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
+import { DestinationCard } from '../../widgets/destination_card';
 import { Spinner } from '../../widgets/spinner';
 import { openHomeSearch } from '../home/home2';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
 
 /** Where the list's paging stands: ready for a page, loading one, or at the end. */
@@ -64,36 +63,16 @@ const DetailedCard = memo(function DetailedCard({
   store: DestinationStore;
 }) {
   const destination = row.destinasyon;
-  const id = destination?.destinasyonID ?? null;
-  const name = destination?.destinasyonAdi ?? '';
-  const photo = imageUrl(ImageFolders.destinationPhotos, destination?.fotograf);
   return (
-    <View style={styles.card}>
-      <Pressable accessibilityRole="button" onPress={() => openDestination(store, row)}>
-        {photo !== null && (
-          <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} />
-        )}
-        <View style={styles.texts}>
-          <Text style={styles.title}>{name}</Text>
-          <View style={styles.bodyBox}>
-            <Text numberOfLines={ListSizes.bodyLines} ellipsizeMode="tail" style={styles.body}>
-              {`${destination?.mobilAciklama ?? ''}...`}
-            </Text>
-          </View>
-        </View>
-      </Pressable>
-      {id !== null && row.icerikTipi !== null && (
-        <View style={styles.bar}>
-          <View style={styles.divider} />
-          <ContentInteractionWidget
-            contentId={id}
-            contentType={row.icerikTipi}
-            title={name}
-            imageUrl={imageUrl(ImageFolders.destinationPhotos480, destination?.fotograf) ?? ''}
-          />
-        </View>
-      )}
-    </View>
+    <DestinationCard
+      id={destination?.destinasyonID ?? null}
+      name={destination?.destinasyonAdi ?? ''}
+      photo={destination?.fotograf}
+      description={`${destination?.mobilAciklama ?? ''}...`}
+      contentType={row.icerikTipi}
+      onOpen={() => openDestination(store, row)}
+      style={styles.cardPlace}
+    />
   );
 });
 
@@ -370,6 +349,7 @@ const styles = StyleSheet.create({
   tabGap: { height: ListSizes.tabGap },
   // Without a floor of 0 a flex child grows to its content in the browser.
   pages: { flex: 1, minHeight: 0 },
+  cardPlace: { marginHorizontal: ListSizes.sideInset, marginTop: ListSizes.sideInset },
   card: {
     marginHorizontal: ListSizes.sideInset,
     marginTop: ListSizes.sideInset,
@@ -381,27 +361,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  photo: {
-    width: '100%',
-    height: ListSizes.photoHeight,
-    borderTopLeftRadius: ListSizes.cardRadius,
-    borderTopRightRadius: ListSizes.cardRadius,
-  },
-  texts: { padding: ListSizes.cardInset },
   title: {
     ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: ListSizes.titleFontSize,
     color: ListColors.black,
   },
-  bodyBox: { width: ListSizes.bodyWidth, maxWidth: '100%', height: ListSizes.bodyHeight },
-  body: {
-    ...fontFamilyStyle(FontFamily.dovra),
-    fontSize: ListSizes.bodyFontSize,
-    color: ListColors.grey,
-  },
-  bar: { paddingHorizontal: ListSizes.cardInset },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ListColors.divider },
   row: {
     marginTop: ListSizes.rowTop,
     padding: ListSizes.cardInset,

@@ -10,7 +10,7 @@ import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { Spinner } from '../../widgets/spinner';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 type Panel = 'categories' | 'districts';
 

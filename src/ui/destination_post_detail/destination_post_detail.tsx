@@ -11,7 +11,7 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ErrorView } from '../../widgets/error_view';
 import { Spinner } from '../../widgets/spinner';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import {
   Badges,
   GastronomyProducts,

@@ -15,7 +15,7 @@ import { CommentList } from '../../widgets/comment/comment_list';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
 import { CollapsibleHtml } from '../../widgets/expandable/expandable_text';
 import { Spinner } from '../../widgets/spinner';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
 

@@ -29,7 +29,7 @@ import { Glyph } from '../../widgets/glyph';
 import { SearchField } from '../../widgets/search/search_field';
 import { Spinner } from '../../widgets/spinner';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import { DateRangePicker } from './date_range_picker';
 import {
   dateRangeText,

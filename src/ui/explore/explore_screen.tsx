@@ -28,7 +28,7 @@ import { usePullToRefresh } from '../../widgets/pull_to_refresh';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
 import { Spinner } from '../../widgets/spinner';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /** One category: its picture filling a white card, its name on a plate over the lower edge. */
 export function CategoryCard({ category }: { category: BlogCategory }) {

@@ -11,8 +11,8 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { showError, showErrorMessage, showInfoMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
-import { AccountFormPage, accountFormStyles, FieldLabel } from '../login/account_form';
-import { validationText } from '../login/validation_text';
+import { AccountFormPage, accountFormStyles, FieldLabel } from '../../widgets/account_form';
+import { validationText } from '../../widgets/validation_text';
 
 /** Asks the backend to reset the password of the account with the typed e-mail address. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {

@@ -10,7 +10,7 @@ import { ExploreAllSizes, HomeColors } from '../../utils/constants/home';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { HomeAppBar } from './home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /**
  * Every explore category of the home feed, one large card each. It shows the list as the feed

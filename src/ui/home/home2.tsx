@@ -30,9 +30,10 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
+import { ErrorView } from '../../widgets/error_view';
 import { Spinner } from '../../widgets/spinner';
 import { useAnimationController, type AnimationController } from './animation_controller';
-import { HomeAppBar } from './home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import {
   AnimationHorizontalList,
   AnimationHorizontalListPost,
@@ -228,27 +229,6 @@ const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProp
   );
 };
 
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const theme = useAppTheme();
-  const translate = useTranslate();
-  return (
-    <View style={styles.errorView}>
-      <View style={{ height: HomeFeedSizes.errorTopGap }} />
-      <Text style={styles.errorText}>{message}</Text>
-      <View style={{ height: HomeFeedSizes.errorGap }} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.tryAgain, { backgroundColor: theme.primaryColor }]}
-      >
-        <Text style={styles.tryAgainLabel}>{translate('try_again')}</Text>
-      </Pressable>
-      <View style={{ height: HomeFeedSizes.errorGap }} />
-      <AssetPicture path="assets/images/error.svg" width={HomeFeedSizes.errorPicture} />
-    </View>
-  );
-}
-
 /** The promotional picture; a tap opens the promotion's page and leaves the pop-up open. */
 function PromoPopup({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   return (
@@ -288,7 +268,16 @@ const HomeBody = observer(function HomeBody({
   if (homeStore.successHomeData && homeStore.homeData !== null) {
     return <HomeFeed homeData={homeStore.homeData} refreshing={refreshing} onRefresh={onRefresh} />;
   }
-  return <ErrorView message={homeStore.errorStore.errorMessage} onRetry={onRetry} />;
+  return (
+    <ErrorView
+      message={homeStore.errorStore.errorMessage}
+      onRetry={onRetry}
+      topGap={HomeFeedSizes.errorTopGap}
+      gap={HomeFeedSizes.errorGap}
+      roomyRetry
+      textColor={HomeColors.errorText}
+    />
+  );
 });
 
 /**
@@ -398,12 +387,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  errorView: { flex: 1, alignItems: 'center' },
-  errorText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
-  tryAgain: {
-    borderRadius: HomeFeedSizes.tryAgainRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  tryAgainLabel: { ...fontFamilyStyle(FontFamily.dovra, '700'), color: HomeColors.white },
 });

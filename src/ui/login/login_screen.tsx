@@ -14,8 +14,8 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { showError, showErrorMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
-import { AccountFormPage, accountFormStyles, FieldLabel } from './account_form';
-import { validationText } from './validation_text';
+import { AccountFormPage, accountFormStyles, FieldLabel } from '../../widgets/account_form';
+import { validationText } from '../../widgets/validation_text';
 
 /**
  * Member sign-in with e-mail and password. A successful sign-in marks the user as a member and

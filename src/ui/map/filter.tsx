@@ -7,7 +7,7 @@ import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CategoryWidget } from '../../widgets/category_widget';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /** The strip that shows a small spinner while a choice is being saved. */
 const SavingStrip = observer(function SavingStrip() {

@@ -25,7 +25,7 @@ import { MAP_SCREEN_OPTIONS } from '../../widgets/map/map_options';
 import { MapTopFade } from '../../widgets/map/map_top_fade';
 import { reloadDecision, typeIdsText } from '../../widgets/map/reload_rule';
 import { showError } from '../../widgets/notices';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import { SearchField } from '../../widgets/search/search_field';
 
 const distance = (a: LatLng, b: LatLng) =>

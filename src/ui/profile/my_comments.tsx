@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { WrittenContents } from '../../widgets/written_contents';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /** "/myComments": the member's comments, each opening its content or deleted from its card. */
 export function MyCommentsScreen() {

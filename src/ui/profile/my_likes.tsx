@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { MarkedContents } from '../../widgets/marked_contents';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /** "/myLikes": the contents the member liked. */
 export function MyLikesScreen() {

@@ -23,7 +23,7 @@ import { showError, showInfoMessage } from '../../widgets/notices';
 import { NotificationSwitches } from '../../widgets/notification_switches';
 import { useUpdateProfileLanguage } from '../../widgets/profile_language';
 import { useRestartApp } from '../../widgets/restartable_root';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 import {
   ExpandableCard,
   PasswordDialog,

@@ -39,8 +39,8 @@ import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { DropdownBox } from '../../widgets/selection_box';
 import { TickBox } from '../../widgets/tick_box';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
-import { FieldLabel, LabelledField } from '../login/account_form';
-import { validationText } from '../login/validation_text';
+import { FieldLabel, LabelledField } from '../../widgets/account_form';
+import { validationText } from '../../widgets/validation_text';
 
 /**
  * A settings card that opens and closes under its title. Its content exists only while it is

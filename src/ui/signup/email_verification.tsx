@@ -5,7 +5,7 @@ import { RouteNames } from '../../routes/route_names';
 import { VerificationSizes } from '../../utils/constants/account_forms';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { verificationStyles } from '../../widgets/sms_verification';
-import { AccountLogo } from '../login/account_form';
+import { AccountLogo } from '../../widgets/account_form';
 
 /** After a registration without the SMS check: asks for the e-mail confirmation; "skip" goes on. */
 export function EmailVerificationScreen() {

@@ -8,7 +8,7 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { CategoryWidget } from '../../widgets/category_widget';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { StepIndicator } from '../../widgets/step_indicator';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /**
  * Step 2 of the sign-up chain: the interest categories, each tap saved by the grid itself.

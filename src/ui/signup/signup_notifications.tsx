@@ -12,7 +12,7 @@ import { showError } from '../../widgets/notices';
 import { NotificationSwitches } from '../../widgets/notification_switches';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { StepIndicator } from '../../widgets/step_indicator';
-import { HomeAppBar } from '../home/home_app_bar';
+import { HomeAppBar } from '../../widgets/home_app_bar';
 
 /**
  * Step 3, the last of the sign-up chain: the seven notification choices, held in

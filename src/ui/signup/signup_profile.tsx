@@ -41,9 +41,9 @@ import { Spinner } from '../../widgets/spinner';
 import { TickBox } from '../../widgets/tick_box';
 import { StepIndicator } from '../../widgets/step_indicator';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
-import { HomeAppBar } from '../home/home_app_bar';
-import { LabelledField } from '../login/account_form';
-import { validationText } from '../login/validation_text';
+import { HomeAppBar } from '../../widgets/home_app_bar';
+import { LabelledField } from '../../widgets/account_form';
+import { validationText } from '../../widgets/validation_text';
 import { logger } from '../../utils/log/logger';
 import { loadMemberSession } from '../splash/initial_check';
 

@@ -12,7 +12,12 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { useUpdateProfileLanguage } from '../../widgets/profile_language';
-import { AccountLogo, AccountPage, AccountTitle, accountFormStyles } from '../login/account_form';
+import {
+  AccountLogo,
+  AccountPage,
+  AccountTitle,
+  accountFormStyles,
+} from '../../widgets/account_form';
 
 /**
  * Where a guest is sent for anything that needs an account: on to registration or to the login,

@@ -18,8 +18,8 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { showError, showErrorListMessage, showInfoMessage } from '../../widgets/notices';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
 import { TextFieldWidget } from '../../widgets/text_field_widget';
-import { HomeAppBar } from '../home/home_app_bar';
-import { validationText } from '../login/validation_text';
+import { HomeAppBar } from '../../widgets/home_app_bar';
+import { validationText } from '../../widgets/validation_text';
 
 /** A map point as the proposal carries it: latitude and longitude joined by one space. */
 export function suggestionLocation(point: LatLng): string {

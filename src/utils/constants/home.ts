@@ -2,6 +2,8 @@ import { argb } from './colors';
 
 /** Colours of the home tab, its search and its "show_all" screens. */
 export const HomeColors = {
+  /** The error view's message: the text default. */
+  errorText: argb(0xff000000),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   transparent: argb(0x00000000),
@@ -34,9 +36,7 @@ export const HomeFeedSizes = {
   bottomGap: 20,
   errorTopGap: 60,
   errorGap: 32,
-  errorPicture: 300,
   popupPicture: 300,
-  tryAgainRadius: 5,
 } as const;
 
 /** The destination-type tile's press animation. */
@@ -87,13 +87,6 @@ export const AllCategorySizes = {
 } as const;
 
 export const NewAddedSizes = {
+  /** Around each card; the card itself is the shared destination card. */
   margin: 22,
-  radius: 10,
-  photoHeight: 180,
-  inset: 8,
-  titleFontSize: 14,
-  bodyWidth: 300,
-  bodyHeight: 50,
-  bodyFontSize: 12,
-  bodyLines: 3,
 } as const;

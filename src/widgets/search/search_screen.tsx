@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { HomeAppBar } from '../../ui/home/home_app_bar';
+import { HomeAppBar } from '../home_app_bar';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
 import { useTranslate } from '../../utils/locale/localization_context';

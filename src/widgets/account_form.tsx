@@ -1,12 +1,12 @@
-import { MaterialIcons } from '../../widgets/icons';
+import { MaterialIcons } from './icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { useAppTheme } from '../../widgets/app_theme';
-import { AssetPicture } from '../../widgets/asset_picture';
+import { AccountEntryColors, AccountEntrySizes } from '../utils/constants/account_entry';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { useAppTheme } from './app_theme';
+import { AssetPicture } from './asset_picture';
 
 /**
  * The frame of the account screens: an empty top bar with the back control over the page, on the

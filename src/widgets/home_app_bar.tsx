@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../widgets/icons';
+import { MaterialIcons } from './icons';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { goBack } from '../../routes/navigation';
-import { APP_BAR_LOGO_HEIGHT } from '../../utils/constants/app_shell';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
-import { useAppTheme } from '../../widgets/app_theme';
-import { AssetPicture } from '../../widgets/asset_picture';
+import { goBack } from '../routes/navigation';
+import { APP_BAR_LOGO_HEIGHT } from '../utils/constants/app_shell';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { useAppTheme } from './app_theme';
+import { AssetPicture } from './asset_picture';
 
 const BAR_HEIGHT = 56;
 const BACK_ICON = 24;

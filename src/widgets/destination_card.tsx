@@ -1,0 +1,103 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ListColors, ListSizes } from '../utils/constants/destination_lists';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { ImageFolders, imageUrl } from '../utils/image/image_url';
+import { ContentInteractionWidget } from './content_interaction/content_interaction_widget';
+
+export interface DestinationCardProps {
+  /** The destination's id; without one the card has no interaction bar. */
+  id: number | null;
+  name: string;
+  /** The picture's file name in the destination photo folders. */
+  photo: string | null | undefined;
+  description: string;
+  contentType: number | null;
+  onOpen: () => void;
+  /** The card's place in its list (its margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A destination's detailed card: photo, name and a three-line description that open its page,
+ * then the like, favourite, comment and share bar.
+ */
+export function DestinationCard({
+  id,
+  name,
+  photo,
+  description,
+  contentType,
+  onOpen,
+  style,
+}: DestinationCardProps) {
+  const photoUrl = imageUrl(ImageFolders.destinationPhotos, photo);
+  return (
+    <View style={[styles.card, style]}>
+      <Pressable accessibilityRole="button" onPress={onOpen}>
+        {photoUrl !== null && (
+          <Image source={{ uri: photoUrl }} resizeMode="cover" style={styles.photo} />
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{name}</Text>
+          <View style={styles.bodyBox}>
+            <Text numberOfLines={ListSizes.bodyLines} ellipsizeMode="tail" style={styles.body}>
+              {description}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      {id !== null && contentType !== null && (
+        <View style={styles.bar}>
+          <View style={styles.divider} />
+          <ContentInteractionWidget
+            contentId={id}
+            contentType={contentType}
+            title={name}
+            imageUrl={imageUrl(ImageFolders.destinationPhotos480, photo) ?? ''}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ListColors.white,
+    borderRadius: ListSizes.cardRadius,
+    shadowColor: ListColors.cardShadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  photo: {
+    width: '100%',
+    height: ListSizes.photoHeight,
+    borderTopLeftRadius: ListSizes.cardRadius,
+    borderTopRightRadius: ListSizes.cardRadius,
+  },
+  texts: { padding: ListSizes.cardInset },
+  title: {
+    ...fontFamilyStyle(FontFamily.dovra, '700'),
+    fontWeight: '700',
+    fontSize: ListSizes.titleFontSize,
+    color: ListColors.black,
+  },
+  bodyBox: { width: ListSizes.bodyWidth, maxWidth: '100%', height: ListSizes.bodyHeight },
+  body: {
+    ...fontFamilyStyle(FontFamily.dovra),
+    fontSize: ListSizes.bodyFontSize,
+    color: ListColors.grey,
+  },
+  bar: { paddingHorizontal: ListSizes.cardInset },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ListColors.divider },
+});
