@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../widgets/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClosePage } from '../../routes/navigation';
 import { DestinationColors, GallerySizes, PhotoZoom } from '../../utils/constants/destination_page';
+import { CloseButton } from '../../widgets/close_button';
 import { ZoomableImage } from '../../widgets/image_gallery/zoomable_image';
 
 export interface FullScreenImageProps {
@@ -16,18 +16,13 @@ export function FullScreenImage({ url, onScaleChange }: FullScreenImageProps) {
   return (
     <View style={styles.page}>
       <ZoomableImage url={url} bounds={PhotoZoom} onScaleChange={onScaleChange} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close"
+      <CloseButton
+        icon="cancel"
+        size={GallerySizes.viewerCloseIcon}
+        color={DestinationColors.white}
         onPress={() => close()}
         style={styles.close}
-      >
-        <MaterialIcons
-          name="cancel"
-          size={GallerySizes.viewerCloseIcon}
-          color={DestinationColors.white}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

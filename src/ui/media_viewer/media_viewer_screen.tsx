@@ -1,11 +1,11 @@
-import { MaterialIcons } from '../../widgets/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClosePage } from '../../routes/navigation';
 import {
   DestinationColors,
   GallerySizes,
   ViewerZoom,
 } from '../../utils/constants/destination_page';
+import { CloseButton } from '../../widgets/close_button';
 import { ZoomableImage } from '../../widgets/image_gallery/zoomable_image';
 
 export interface MediaViewerScreenProps {
@@ -37,18 +37,13 @@ export function MediaViewerScreen({
       {imageUrl !== null && imageUrl !== '' && (
         <ZoomableImage url={imageUrl} bounds={VIEWER_BOUNDS} onScaleChange={onScaleChange} />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close"
+      <CloseButton
+        icon="highlight-off"
+        size={GallerySizes.viewerCloseIcon}
+        color={DestinationColors.viewerClose}
         onPress={close}
         style={styles.close}
-      >
-        <MaterialIcons
-          name="highlight-off"
-          size={GallerySizes.viewerCloseIcon}
-          color={DestinationColors.viewerClose}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

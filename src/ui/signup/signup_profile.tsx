@@ -30,6 +30,7 @@ import { ErrorHandler } from '../../utils/error/error_handler';
 import type { Translate } from '../../utils/locale/app_localizations';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
+import { CloseButton } from '../../widgets/close_button';
 import { CountryCityFields } from '../../widgets/country_city_fields';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { HtmlView } from '../../widgets/html/html_view';
@@ -332,14 +333,11 @@ const KvkkDialog = observer(function KvkkDialog({
   } else if (tokenStore.successKvkk) {
     content = (
       <View style={[styles.dialog, { maxHeight: height * SignUpFormSizes.dialogMaxHeightShare }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={styles.dialogClose}
+        <CloseButton
+          size={SignUpFormSizes.dialogClose}
           onPress={onClose}
-        >
-          <MaterialIcons name="close" size={SignUpFormSizes.dialogClose} />
-        </Pressable>
+          style={styles.dialogClose}
+        />
         <ScrollView testID="kvkk-text">
           <HtmlView html={tokenStore.kvkk ?? ''} />
         </ScrollView>
