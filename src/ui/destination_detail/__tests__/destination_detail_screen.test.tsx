@@ -165,7 +165,7 @@ describe('DestinationDetailScreen', () => {
 
   it('sends no reload when the list is left within the pull-down delay', async () => {
     const { calls } = await openList();
-    act(() => list().props.refreshControl.props.onRefresh());
+    void act(() => list().props.refreshControl.props.onRefresh());
     act(() => goBack());
     await act(async () => jest.advanceTimersByTime(1000));
     await settle();
