@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/repository';
 import type { CustomTheme } from './data/sharedpref/custom_theme';
@@ -12,6 +11,7 @@ import { NetworkModule } from './di/modules/netwok_module';
 import { PreferenceModule } from './di/modules/preference_module';
 import { deviceLocale } from './platform/device_locale';
 import { loadAppFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gesture_root';
 import { allowAllOrientations } from './platform/orientation';
 import { AppNavigator } from './routes/app_navigator';
 import { AuthStore } from './stores/auth/auth_store';
@@ -146,11 +146,11 @@ GlobalObserver.displayName = 'global-observer';
 /** What every view hangs in: gestures, safe-area insets and the overlay host for toasts. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <OverlayHost>{children}</OverlayHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

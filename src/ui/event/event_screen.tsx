@@ -30,7 +30,7 @@ import { SearchField } from '../../widgets/search/search_field';
 import { Spinner } from '../../widgets/spinner';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
 import { HomeAppBar } from '../../widgets/home_app_bar';
-import { DateRangePicker } from './date_range_picker';
+import { DateRangePicker } from './date_range_picker_entry';
 import {
   dateRangeText,
   initialSelection,
