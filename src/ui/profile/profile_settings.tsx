@@ -62,19 +62,25 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
   });
   const [passwordOpen, setPasswordOpen] = useState(false);
   const signingOut = useRef(false);
+  // A second tap on "save" while a save runs would send the edit, or the password change, again.
+  const savingProfile = useRef(false);
+  const changingPassword = useRef(false);
   const profile = myProfileStore.myProfile;
   const uye = profile?.uye ?? null;
 
   const updateProfile = async () => {
     updateProfileStore.validateUpdateProfile();
     // Every fault, a missing country or city included, now shows at its field.
-    if (!updateProfileStore.canUpdate) return;
+    if (!updateProfileStore.canUpdate || savingProfile.current) return;
     DeviceUtils.hideKeyboard();
+    savingProfile.current = true;
     try {
       await updateProfileStore.updateProfile();
     } catch (error) {
       showError(error);
       return;
+    } finally {
+      savingProfile.current = false;
     }
     const phoneBefore = myProfileStore.myProfile?.uye?.telefon ?? null;
     void myProfileStore.getMyProfile();
@@ -95,13 +101,16 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
 
   const changePassword = async () => {
     changePasswordStore.validateChangePassword();
-    if (!changePasswordStore.canChangePassword) return;
+    if (!changePasswordStore.canChangePassword || changingPassword.current) return;
     DeviceUtils.hideKeyboard();
+    changingPassword.current = true;
     try {
       await changePasswordStore.changePassword();
     } catch (error) {
       showError(error);
       return;
+    } finally {
+      changingPassword.current = false;
     }
     closePasswordDialog();
     showInfoMessage(translate('password_updated'));

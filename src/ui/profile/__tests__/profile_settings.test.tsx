@@ -145,6 +145,18 @@ describe('the profile card', () => {
     expect(screen.queryByText('Please select a city')).toBeNull();
   });
 
+  it('sends one edit however often "save" is tapped while it runs', async () => {
+    type('Please enter your name', 'Denizhan');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(routeStack()).toEqual([RouteNames.bottomBar]));
+    await settle();
+    expect(sentProfiles()).toHaveLength(1);
+  });
+
   it('keeps the page and what was typed when the save is refused', async () => {
     type('Enter your phone number', '12');
     await press('Save');
@@ -220,11 +232,15 @@ describe('the password dialog', () => {
     expect(field('Please enter your current password').props.value).toBe('half-typed');
   });
 
-  it('changes the password and closes with its notice', async () => {
+  it('changes the password once, however often "save" is tapped, and closes with its notice', async () => {
     type('Please enter your current password', DENIZ.password);
     type('Please enter a new password', 'newpass1');
     type('Please enter the new password again', 'newpass1');
-    await press('Save');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await waitFor(() => expect(screen.queryByTestId('password-dialog')).toBeNull());
     await settle();
     expect(screen.getByText('Your password has been changed.')).toBeTruthy();
