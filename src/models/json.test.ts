@@ -55,6 +55,7 @@ describe('decodeJson', () => {
         const text = JSON.stringify(value);
         expect(plainJson(decodeJson(text))).toStrictEqual(JSON.parse(text));
       }),
+      { seed: 5301 },
     );
   });
 
@@ -65,6 +66,7 @@ describe('decodeJson', () => {
         expect(decoded.w).toBeInstanceOf(JsonReal);
         expect(plainJson(decoded)).toStrictEqual(JSON.parse(text));
       }),
+      { seed: 5302 },
     );
   });
 
@@ -111,6 +113,7 @@ describe('decodeJson', () => {
         }
         expect(plainJson(decodeJson(mangled))).toStrictEqual(expected);
       }),
+      { seed: 5303 },
     );
   });
 

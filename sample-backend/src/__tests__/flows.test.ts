@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LIST_PAGE_SIZE } from '../routes/destinations';
 import { UPLOADS_DIR } from '../state';
+import { dateText, dayAt } from '../clock';
 import { DENIZ, GUEST, listBody, startPerFile, type Client } from './helpers';
 
 // The endpoints work together over one set of data: what a member writes shows wherever the
@@ -572,11 +573,10 @@ describe('browsing', () => {
       .etkinlikler;
     expect(search.map((e: { etkinlik: { id: number } }) => e.etkinlik.id)).toEqual([1]);
 
-    // A week from tomorrow, as the calendar sends it: d/m/yyyy - d/m/yyyy.
-    const day = (offset: number) => {
-      const d = new Date(Date.now() + 3 * 3_600_000 + offset * 86_400_000);
-      return `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`;
-    };
+    // A week from tomorrow, as the calendar sends it: d/m/yyyy - d/m/yyyy. The days count from
+    // the server's own start day in Dovra, as its events do, so midnight changes nothing.
+    const { startedAt } = c.backend.state;
+    const day = (offset: number) => dateText(dayAt(startedAt, offset)).replace(/\./g, '/');
     const week = (
       await events({ daterange: `${day(1)} - ${day(7)}`, kategori: null, kriter: null })
     ).body;

@@ -155,7 +155,7 @@ describe.each(topClasses)('$name under hostile input', ({ fromJson, fixture }) =
       fc.property(mutated(fixture as Json, mutation), (reply) => {
         expectWholeOrReadError(toText(reply));
       }),
-      { numRuns: 150 },
+      { seed: 7101, numRuns: 150 },
     );
   });
 
@@ -165,7 +165,7 @@ describe.each(topClasses)('$name under hostile input', ({ fromJson, fixture }) =
       fc.property(mutated(fixture as Json, gentle), (reply) => {
         expect(expectWholeOrReadError(toText(reply))).toBe('read');
       }),
-      { numRuns: 60 },
+      { seed: 7102, numRuns: 60 },
     );
   });
 
@@ -174,7 +174,7 @@ describe.each(topClasses)('$name under hostile input', ({ fromJson, fixture }) =
       fc.property(fc.jsonValue(), (value) => {
         expectWholeOrReadError(JSON.stringify(value));
       }),
-      { numRuns: 60 },
+      { seed: 7103, numRuns: 60 },
     );
   });
 });

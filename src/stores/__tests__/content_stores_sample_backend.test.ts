@@ -136,8 +136,9 @@ describe('destinations', () => {
     await when(() => store.destinasyonilceler.length > 0 && store.destinasyonTurler !== null);
     const everything = store.destinationList!.toplamKayit!;
 
-    const district = store.destinasyonilceler[0];
-    const subType = store.destinasyonTurler!.tur![0];
+    // Kaleiçi has a home-cooking place in the sample data: the narrowed list is not empty.
+    const district = store.destinasyonilceler.find((d) => d.ilceId === 1)!;
+    const subType = store.destinasyonTurler!.tur!.find((t) => t.tur === 'Home Cooking')!;
     store.toggleLocation(district);
     store.toggleCategory(subType);
     requests.length = 0;
@@ -152,6 +153,7 @@ describe('destinations', () => {
     });
     expect(store.successDestinations).toBe(true);
     expect(store.destinationList!.toplamKayit!).toBeLessThan(everything);
+    expect(store.destinationList!.destinasyonlar?.length).toBeGreaterThan(0);
     for (const row of store.destinationList!.destinasyonlar ?? []) {
       expect(row.destinasyon!.ilceAdi).toBe(district.adi);
     }

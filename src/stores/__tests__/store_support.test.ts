@@ -162,13 +162,16 @@ describe('fetch pattern', () => {
     }
   });
 
-  it('lets the newest request win when an older reply arrives later', async () => {
+  it.each<[string, (store: ItemStore, key: string) => void]>([
+    ['the fetch', (store, key) => store.getItem(key)],
+    ['the awaiting fetch', (store, key) => void store.getItemAwaiting(key)],
+  ])('lets the newest request win when an older reply arrives later: %s', async (_, fetch) => {
     const older = deferred<Reply>();
     const newer = deferred<Reply>();
     const requests = [older.promise, newer.promise];
     const store = new ItemStore(() => requests.shift() as Promise<Reply>);
-    store.getItem('old');
-    store.getItem('new');
+    fetch(store, 'old');
+    fetch(store, 'new');
     newer.resolve({ value: 'new' });
     await flush();
     older.resolve({ value: 'old' });
@@ -179,8 +182,8 @@ describe('fetch pattern', () => {
     const late = deferred<Reply>();
     const current = deferred<Reply>();
     requests.push(late.promise, current.promise);
-    store.getItem('late');
-    store.getItem('current');
+    fetch(store, 'late');
+    fetch(store, 'current');
     current.resolve({ value: 'current' });
     await flush();
     late.reject(new Error('late'));

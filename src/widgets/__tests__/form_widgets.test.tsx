@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { themeDataGreen } from '../../utils/constants/themes';
+import { ShellColors } from '../../utils/constants/app_shell';
 import { AppThemeProvider } from '../app_theme';
 import { PrimaryButtonWidget } from '../primary_button_widget';
 import { TextFieldWidget } from '../text_field_widget';
@@ -74,6 +75,12 @@ describe('PrimaryButtonWidget', () => {
     render(<PrimaryButtonWidget buttonText="Gönder" />);
     const button = screen.getByRole('button', { name: 'Gönder' });
     expect(button).toBeDisabled();
-    await user.press(button);
+    expect(backgroundAround(button)).toBe(ShellColors.black12);
+    // A press neither fails nor wakes it: it stays disabled and grey.
+    await expect(user.press(button)).resolves.toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Gönder' })).toBeDisabled();
+    expect(backgroundAround(screen.getByRole('button', { name: 'Gönder' }))).toBe(
+      ShellColors.black12,
+    );
   });
 });

@@ -11,6 +11,8 @@ import { DENIZ, loopbackRepository } from './loopback';
 const LANGS = [1, 2, 3];
 const HERE = '36.8500,30.8500';
 const MAX_PAGES = 50;
+/** A word of each language's sample texts. */
+const SEARCH_WORD: Record<number, string> = { 1: 'Kale', 2: 'Castle', 3: 'Довр' };
 
 const memberIds = (
   JSON.parse(
@@ -31,16 +33,23 @@ describe('every sample reply reads through its model', () => {
   });
   afterAll(() => backend.close());
 
+  /** How many entries the groups of a search reply list. */
+  const found = (reply: { sonucDTO: { liste: unknown[] | null }[] | null }) =>
+    (reply.sonucDTO ?? []).reduce((sum, group) => sum + (group.liste?.length ?? 0), 0);
+
   it.each(LANGS)('reference content and searches in language %i', async (lang) => {
-    await repository.getOnboarding(lang);
-    await repository.getKvkk(lang);
-    await repository.getPointsCriteria(lang);
-    await repository.getHelpDesk(lang);
-    await repository.getAnasayfaFiltre('a', HERE, lang);
-    await repository.searchDestinations(lang, 'a', HERE);
-    await repository.searchBlogPosts(lang, 'a');
-    await repository.updateProfileLanguage(lang);
-    await repository.getMyProfile('sample-device-1001');
+    expect((await repository.getOnboarding(lang)).sayfalar?.length).toBeGreaterThan(0);
+    expect((await repository.getKvkk(lang)).length).toBeGreaterThan(0);
+    expect((await repository.getPointsCriteria(lang)).pt?.length).toBeGreaterThan(0);
+    expect((await repository.getHelpDesk(lang)).sayfalar?.length).toBeGreaterThan(0);
+    // Each language's word is in its destinations and its posts, so every search finds some.
+    const word = SEARCH_WORD[lang];
+    expect(found(await repository.getAnasayfaFiltre(word, HERE, lang))).toBeGreaterThan(0);
+    expect(found(await repository.searchDestinations(lang, word, HERE))).toBeGreaterThan(0);
+    expect(found(await repository.searchBlogPosts(lang, word))).toBeGreaterThan(0);
+    expect((await repository.updateProfileLanguage(lang)).durum).toBe(1);
+    const profile = await repository.getMyProfile('sample-device-1001');
+    expect(profile.uye?.uyeId).toBe(DENIZ.uyeId);
   });
 
   it.each(LANGS)('every destination of every type in language %i', async (lang) => {
@@ -97,15 +106,21 @@ describe('every sample reply reads through its model', () => {
   });
 
   it('every member profile, the places and the activity lists', async () => {
-    for (const id of memberIds) await repository.getUserProfile(id);
-    await repository.getCountries();
-    await repository.getCities();
-    await repository.getDestinasyonIlceler();
-    await repository.getMyFavouritesAndLikes();
-    await repository.getMyFavourites();
-    await repository.getMyLikes();
-    await repository.getMyComments();
-    await repository.getMyRatings();
-    await repository.getSelectedCategories();
+    for (const id of memberIds) {
+      expect((await repository.getUserProfile(id)).uye?.uyeId).toBe(id);
+    }
+    expect((await repository.getCountries()).length).toBeGreaterThan(0);
+    expect((await repository.getCities()).length).toBeGreaterThan(0);
+    expect((await repository.getDestinasyonIlceler()).length).toBeGreaterThan(0);
+    const lists = await repository.getMyFavouritesAndLikes();
+    expect(lists.durum).toBe(1);
+    expect((lists.begeniler?.length ?? 0) + (lists.favoriler?.length ?? 0)).toBeGreaterThan(0);
+    const groups = (reply: { liste: unknown[] | null }[] | null) =>
+      (reply ?? []).reduce((sum, group) => sum + (group.liste?.length ?? 0), 0);
+    expect(groups((await repository.getMyFavourites()).favorilerim)).toBeGreaterThan(0);
+    expect(groups((await repository.getMyLikes()).favorilerim)).toBeGreaterThan(0);
+    expect(groups((await repository.getMyComments()).yorumlarim)).toBeGreaterThan(0);
+    expect(groups((await repository.getMyRatings()).yorumlarim)).toBeGreaterThan(0);
+    expect((await repository.getSelectedCategories()).durum).toBe(1);
   });
 });

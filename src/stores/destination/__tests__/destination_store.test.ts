@@ -183,6 +183,19 @@ describe('destination list', () => {
     expect(store.currentPage).toBe(1);
   });
 
+  it('asks for no next page while the first page is on its way', async () => {
+    const first = deferred<DestinationList>();
+    const getDestinations = listMock(() => first.promise);
+    const { store } = listStore(getDestinations);
+    store.getDestinations(1);
+    await store.getNextDestinationsPage(1);
+    expect(getDestinations.mock.calls.map((call) => call[1])).toEqual([1]);
+    first.resolve(page(1, 2));
+    await flush();
+    expect(rowIds(store.destinationList)).toEqual([1, 2]);
+    expect(store.currentPage).toBe(1);
+  });
+
   it('fails a page when no list has loaded', async () => {
     const { store } = listStore(async () => page(9));
     await flush();

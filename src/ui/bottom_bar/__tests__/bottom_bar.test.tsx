@@ -133,8 +133,11 @@ describe('links', () => {
   ])('ignores %s', async (_case, url) => {
     await openBar(true);
     void act(() => linkSource.send(url));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(routeStack()).toEqual(['/bottomBar']);
+    // Links are handled in order: once a good link sent after it has opened its page, the
+    // ignored one has had its turn, and opened nothing before it.
+    void act(() => linkSource.send(`${HOST}/user?userId=99`));
+    expect(await screen.findByText('route /userProfile')).toBeTruthy();
+    expect(routeStack()).toEqual(['/bottomBar', '/userProfile']);
     expect(stores.destinationStore.postId).toBeNull();
   });
 

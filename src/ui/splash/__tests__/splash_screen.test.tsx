@@ -255,7 +255,9 @@ describe('a start that fails', () => {
     await fault({ malformed: true, path: '/uyeler/SecilenKategoriler' });
     startApp();
     await expectRestartDialog();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The dialog is the check's own end: the categories were its last request, and no route
+    // was opened.
+    expect(requests.at(-1)?.path).toBe('/uyeler/SecilenKategoriler');
     expect(routeStack()).toEqual(['/splash']);
   });
 });

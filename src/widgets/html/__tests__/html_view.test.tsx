@@ -80,6 +80,20 @@ describe('HtmlView', () => {
     expect(openURL.mock.calls.length > 0).toBe(opened);
   });
 
+  it.each(['#', '#opening-hours', ''])(
+    'an in-text anchor %j is no link and opens nothing',
+    async (href) => {
+      render(
+        <HtmlView
+          html={`<p><a href="${href}">anchor</a> <a href="https://dovra.example/">web</a></p>`}
+        />,
+      );
+      expect(screen.getAllByRole('link')).toHaveLength(1);
+      await act(async () => fireEvent.press(screen.getByText('anchor')));
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows pictures of the backend only, and frames of the video host only', () => {
     render(
       <HtmlView
