@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { glyphColour, openHome, resetBackend, snap } from './helpers';
+import { glyphColour, openHome, resetBackend, shownOpacity, snap } from './helpers';
 
 const LIT = 'rgb(255, 101, 121)';
 
@@ -27,9 +27,10 @@ test('a guest who likes is sent to sign up, signs in, and then likes as the memb
   await page.getByPlaceholder('Please enter your e-mail address').fill('deniz@example.com');
   await page.getByPlaceholder('Please enter your password').fill('not-the-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByText('E-posta adresi veya parola hatalı.')).toBeVisible();
-  // Let the toast finish fading in before the picture.
-  await page.waitForTimeout(600);
+  const refusal = page.getByText('E-posta adresi veya parola hatalı.');
+  await expect(refusal).toBeVisible();
+  // The picture waits for the toast to have faded in fully.
+  await expect.poll(() => shownOpacity(refusal)).toBe(1);
   await snap(page, testInfo, 'refused-error-toast');
 
   // The right password starts the app over as the member.

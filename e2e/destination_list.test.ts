@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, openHome, resetBackend, snap } from './helpers';
+import { backendUrl, openHome, resetBackend, snap, wheelIntoView } from './helpers';
 
 const MEMBER = { Eposta: 'deniz@example.com', Parola: 'dovra-sample-1' };
 const ENGLISH = 2;
+/** The tab bar at the foot of the home tab: what lies under it takes no click. */
+const BOTTOM_BAR = 70;
 const FOOD = { id: '10', name: 'Food and Drink' };
 const OLD_TOWN = { ilceId: 1, adi: 'Kaleiçi' };
 
@@ -81,21 +83,25 @@ test('a type list pages to its end, filters by a district and opens a destinatio
   expect(pages).toEqual([1]);
   await snap(page, testInfo, 'first-page');
 
-  // Scroll to the end, noting every destination the list draws on the way.
-  const scroll = () => list.evaluate((element) => element.scrollBy(0, 600));
+  // Wheel to the end over the list, noting every destination it draws on the way.
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const seen = new Set<string>();
-  for (let i = 0; i < 40 && (seen.size < all.length || !pages.some((n) => n > 2)); i += 1) {
+  for (let i = 0; i < 80 && (seen.size < all.length || !pages.some((n) => n > 2)); i += 1) {
     for (const name of await anyName.allTextContents()) seen.add(name);
-    await scroll();
-    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, 400);
   }
+  for (const name of await anyName.allTextContents()) seen.add(name);
   expect([...seen].sort()).toEqual([...all].sort());
   // Past the last page the app asks once, learns there is no more, and asks no further.
   await expect.poll(() => pages.filter((n) => n > 2).length).toBe(1);
-  for (let i = 0; i < 5; i += 1) await scroll();
-  await page.waitForTimeout(500);
-  expect(pages.filter((n) => n > 2)).toEqual([3]);
   await expect(page.getByLabel('loading more')).toHaveCount(0);
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
+  // The list has taken the wheel at its end (its last card in view) without a further page.
+  await expect(anyName.last()).toBeInViewport();
+  await expect(page.getByLabel('loading more')).toHaveCount(0);
+  expect(pages.filter((n) => n > 2)).toEqual([3]);
   await snap(page, testInfo, 'end-of-list');
 
   await page.getByRole('button', { name: 'filter' }).click();
@@ -119,7 +125,7 @@ test('a type list pages to its end, filters by a district and opens a destinatio
 test('a proposal is refused with every missing field, then sent', async ({ page }, testInfo) => {
   await openHome(page, () => page.goto('/'));
   const suggest = page.getByRole('button', { name: 'Suggest a place' });
-  await suggest.scrollIntoViewIfNeeded();
+  await wheelIntoView(page, suggest, 300, BOTTOM_BAR);
   await suggest.click();
   const send = page.getByRole('button', { name: 'Send' });
   await expect(send).toBeVisible();

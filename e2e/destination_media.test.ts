@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, resetBackend, snap } from './helpers';
+import { openHome, resetBackend, snap, wheelIntoView } from './helpers';
 
 // The Harbour Fish House has two photos and a video, a gastronomy product with a long
 // description and a long visitor comment in English.
@@ -9,30 +9,10 @@ const VIEWPORTS = [
   { name: 'landscape', width: 844, height: 390 },
 ];
 
-async function inViewport(target: Locator): Promise<boolean> {
-  try {
-    await expect(target).toBeInViewport({ timeout: 150 });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Turns the mouse wheel over the middle of the window until `target` is in view. */
-async function wheelTo(page: Page, target: Locator, delta = 300): Promise<void> {
-  const size = page.viewportSize();
-  if (size === null) throw new Error('no viewport');
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let turn = 0; turn < 60 && !(await inViewport(target)); turn += 1) {
-    await page.mouse.wheel(0, delta);
-  }
-  await expect(target).toBeInViewport();
-}
-
 /** Expands the text of `block` with its "Show more" and checks that it grew and can close. */
 async function expandWithin(page: Page, block: Locator): Promise<void> {
   const more = block.getByRole('button', { name: 'Show more' });
-  await wheelTo(page, more);
+  await wheelIntoView(page, more);
   const before = (await block.boundingBox())?.height ?? 0;
   await more.click();
   const less = block.getByRole('button', { name: 'Show less' });
@@ -60,7 +40,7 @@ for (const viewport of VIEWPORTS) {
 
     // The third tile of the strip (after two photos, the video) opens the gallery there.
     const videoTile = page.getByLabel('video 1', { exact: true });
-    await wheelTo(page, videoTile);
+    await wheelIntoView(page, videoTile);
     await videoTile.click();
     const gallery = page.getByRole('slider', { name: 'gallery' });
     await expect(gallery.getByText('At the fish counter')).toBeInViewport();

@@ -73,7 +73,8 @@ export async function wheelIntoView(
   if (size === null) throw new Error('no viewport');
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let turn = 0; turn < 40; turn += 1) {
-    const box = await target.boundingBox();
+    // A row that a virtualized list has not drawn yet has no box: the wheel goes on down.
+    const box = (await target.count()) === 0 ? null : await target.boundingBox();
     if (box !== null && box.y >= 0 && box.y + box.height <= size.height - covered) return;
     await page.mouse.wheel(0, box !== null && box.y < 0 ? -delta : delta);
     await page.waitForTimeout(80);
@@ -131,4 +132,15 @@ export async function signInFromProfileTab(
   await page.getByPlaceholder('Please enter your password').fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await openHome(page);
+}
+
+/** How opaque an element is drawn: its own opacity times its ancestors' (a fading toast's). */
+export function shownOpacity(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
 }

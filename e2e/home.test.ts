@@ -57,8 +57,11 @@ test('the home feed shows the sample data, scrolls and searches', async ({ page 
   await expect(about).toBeInViewport();
   await snap(page, testInfo, 'scrolled');
 
-  await page.getByTestId('home-feed').evaluate((element) => element.scrollTo(0, 0));
-  await page.getByTestId('open-search').click();
+  // Back up by the wheel to the search field at the top.
+  const search = page.getByTestId('open-search');
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, -400);
+  await expect(search).toBeInViewport();
+  await search.click();
   const field = page.getByTestId('search-field');
   await expect(field).toBeFocused();
   await expect(page.getByText(/^Type to search/)).toBeVisible();

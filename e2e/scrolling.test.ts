@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, openHome, resetBackend, snap } from './helpers';
+import { expect, test } from '@playwright/test';
+import { backendUrl, openHome, resetBackend, snap, wheelIntoView } from './helpers';
 
 // Every screen of the app scrolls in the browser as on a phone: by the mouse wheel over its body,
 // with its app bar staying at the top, in both orientations.
@@ -26,30 +26,6 @@ async function sampleFeed(): Promise<SampleFeed> {
     headers: { Authorization: `Bearer ${guest.publicToken}` },
   });
   return (await reply.json()) as SampleFeed;
-}
-
-/**
- * Turns the mouse wheel over the middle of the window, where every screen has its body, until
- * `target` lies in the viewport. Never scrolls by script.
- */
-async function wheelTo(page: Page, target: Locator): Promise<void> {
-  const size = page.viewportSize();
-  if (size === null) throw new Error('no viewport');
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let turn = 0; turn < 60; turn += 1) {
-    if ((await target.count()) > 0 && (await isInViewport(target.first()))) return;
-    await page.mouse.wheel(0, 300);
-  }
-  await expect(target.first()).toBeInViewport();
-}
-
-async function isInViewport(target: Locator): Promise<boolean> {
-  try {
-    await expect(target).toBeInViewport({ timeout: 150 });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 let feed: SampleFeed;
@@ -80,7 +56,7 @@ for (const viewport of VIEWPORTS) {
       await expect(title).toBeVisible({ timeout: 15_000 });
       const comments = page.getByText('Visitor comments', { exact: true });
       await expect(comments).not.toBeInViewport();
-      await wheelTo(page, comments);
+      await wheelIntoView(page, comments);
       await expect(page.getByRole('button', { name: 'back' })).toBeInViewport();
       await snap(page, testInfo, 'comments');
     });
@@ -96,7 +72,7 @@ for (const viewport of VIEWPORTS) {
       const list = page.getByTestId('all-category-list');
       const last = list.getByRole('button', { name: types[types.length - 1], exact: true });
       await expect(list.getByRole('button', { name: types[0], exact: true })).toBeVisible();
-      await wheelTo(page, last);
+      await wheelIntoView(page, last);
       await expect(page.getByRole('button', { name: 'back' })).toBeInViewport();
       await snap(page, testInfo, 'all-categories-end');
       await page.getByRole('button', { name: 'back' }).click();
@@ -105,7 +81,7 @@ for (const viewport of VIEWPORTS) {
       await page.getByTestId('show-all-new-added').click();
       const newList = page.getByTestId('new-destination-list');
       await expect(newList.getByText(added[0], { exact: true })).toBeVisible();
-      await wheelTo(page, newList.getByText(added[added.length - 1], { exact: true }));
+      await wheelIntoView(page, newList.getByText(added[added.length - 1], { exact: true }));
       await expect(page.getByRole('heading', { name: 'Newly added' })).toBeInViewport();
       await snap(page, testInfo, 'new-added-end');
     });
@@ -120,11 +96,11 @@ for (const viewport of VIEWPORTS) {
       await expect(heading).toBeVisible();
       for (const section of ['Districts', 'Categories', 'Price']) {
         const button = page.getByRole('button', { name: section });
-        await wheelTo(page, button);
+        await wheelIntoView(page, button);
         await button.click();
       }
       const save = page.getByRole('button', { name: 'Save', exact: true });
-      await wheelTo(page, save);
+      await wheelIntoView(page, save);
       await expect(heading).toBeInViewport();
       await snap(page, testInfo, 'filter-save');
       await save.click();
