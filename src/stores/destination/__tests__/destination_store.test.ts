@@ -187,7 +187,7 @@ describe('destination list', () => {
     const first = deferred<DestinationList>();
     const getDestinations = listMock(() => first.promise);
     const { store } = listStore(getDestinations);
-    store.getDestinations(1);
+    void store.getDestinations(1);
     await store.getNextDestinationsPage(1);
     expect(getDestinations.mock.calls.map((call) => call[1])).toEqual([1]);
     first.resolve(page(1, 2));
