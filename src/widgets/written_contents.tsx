@@ -124,11 +124,21 @@ export function WrittenContents({ kind }: { kind: WrittenKind }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The entries whose delete runs: a second tap on a bin meanwhile sends nothing, since the
+  // backend would refuse to delete the comment again and the member would read a failure.
+  const deleting = useRef(new Set<string>());
+
   const onDelete = (entry: Entry) => {
+    const key = `${entry.tip}-${entry.id}-${entry.yorumId}`;
+    if (deleting.current.has(key)) return;
+    deleting.current.add(key);
     deleteEntry(myProfileStore, entry)
       .catch((error: unknown) => showError(error))
-      // The reload still follows when the screen has closed: the store keeps its answer.
-      .finally(load);
+      .finally(() => {
+        deleting.current.delete(key);
+        // The reload still follows when the screen has closed: the store keeps its answer.
+        load();
+      });
   };
 
   return <WrittenBody kind={kind} store={myProfileStore} stores={stores} onDelete={onDelete} />;
