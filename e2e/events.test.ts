@@ -141,7 +141,10 @@ test('events: a category, a date range and a search narrow the list; a member co
   await wheelTo(page, detail, invite);
   await invite.click();
   await page.getByTestId('star-4').click();
-  await page.getByTestId('comment-field').fill(COMMENT);
+  // A click places the cursor in the field; the dialog stays open for the keys.
+  await page.getByTestId('comment-field').click();
+  await page.keyboard.type(COMMENT);
+  await expect(page.getByTestId('comment-field')).toHaveValue(COMMENT);
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByTestId('comment-field')).toBeHidden();
 

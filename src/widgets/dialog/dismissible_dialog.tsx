@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+} from 'react-native';
 import { InteractionColors } from '../../utils/constants/content_interaction';
 
 export interface DismissibleDialogProps {
@@ -12,6 +19,16 @@ export interface DismissibleDialogProps {
   /** A tap on the content's own free area; by default such a tap does nothing. */
   onContentPress?: () => void;
   children: ReactNode;
+}
+
+/**
+ * In the browser a click in a text field (placing its cursor) also bubbles to the content; on
+ * phones the field keeps its own touches. Such a click is the field's, not a tap on the content.
+ */
+function isTextFieldClick(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web') return false;
+  const target = event.target as unknown as { tagName?: unknown } | null;
+  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
 }
 
 /** A modal layer above the screen that a tap outside its content closes. */
@@ -39,10 +56,21 @@ export function DismissibleDialog({
           ]}
           onPress={onBackdropPress}
         >
-          {/* Claims the touches on the content, so that they do not reach the backdrop. */}
-          <View onStartShouldSetResponder={() => true} onResponderRelease={onContentPress}>
+          {/*
+            Claims the taps on the content, so that they do not reach the backdrop. In the browser
+            the backdrop is pressed by the click event, which bubbles up from anything inside (a
+            text, a field being focused) unless a pressable nearer to it takes the click.
+          */}
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            style={styles.content}
+            onPress={(event) => {
+              if (!isTextFieldClick(event)) onContentPress?.();
+            }}
+          >
             {children}
-          </View>
+          </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
     </Modal>
@@ -54,4 +82,6 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: InteractionColors.scrim },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
+  // The content is no button: no hand cursor over it in the browser.
+  content: { cursor: 'auto' },
 });
