@@ -1,4 +1,4 @@
-import { configure, runInAction } from 'mobx';
+import { action, configure, flow, makeObservable, runInAction, type AnnotationsMap } from 'mobx';
 import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 import { CustomException } from '../models/error/custom_exception';
 import { ErrorHandler } from '../utils/error/error_handler';
@@ -191,11 +191,44 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+// The members of each store that its debug description lists, taken from its annotation map.
+const debugMembers = new WeakMap<object, readonly string[]>();
+
+function isActionAnnotation(annotation: unknown): boolean {
+  return annotation === action || annotation === action.bound || annotation === flow;
+}
+
+/**
+ * `makeObservable` with the store's object name, which also keeps the debug member list: every
+ * observable and computed member of the annotation map, in its order, except those named in
+ * `hidden` (private members, and helpers that the description leaves out).
+ */
+export function makeStoreObservable<T extends object, AdditionalKeys extends PropertyKey = never>(
+  store: T,
+  annotations: AnnotationsMap<T, NoInfer<AdditionalKeys>>,
+  name: string,
+  hidden: readonly (keyof T | AdditionalKeys)[] = [],
+): void {
+  makeObservable(store, annotations, { name });
+  const entries = Object.entries(annotations as Record<string, unknown>);
+  debugMembers.set(
+    store,
+    entries
+      .filter(
+        ([key, annotation]) => !isActionAnnotation(annotation) && !hidden.includes(key as keyof T),
+      )
+      .map(([key]) => key),
+  );
+}
+
 /**
  * A store's debug description: "name: value" for each public member in declaration order,
  * joined by ",\n", ending with "\n    ". Reading goes through the getters, as any observer's would.
  */
-export function describeStore(store: object, members: readonly string[]): string {
+export function describeStore(
+  store: object,
+  members: readonly string[] = debugMembers.get(store) ?? [],
+): string {
   const record = store as Record<string, unknown>;
   return `${members.map((name) => `${name}: ${textOf(record[name])}`).join(',\n')}\n    `;
 }

@@ -3,6 +3,7 @@ import { CustomException } from '../../models/error/custom_exception';
 import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
+  makeStoreObservable,
   emptyFuture,
   isPending,
   RequestSlots,
@@ -265,6 +266,38 @@ describe('debug description', () => {
     expect(describeStore(store, ['successItem', 'item', 'loadingItem'])).toBe(
       'successItem: true,\nitem: A,\nloadingItem: false\n    ',
     );
+  });
+
+  it('takes its members from the annotation map: observables and computeds, no actions, none hidden', () => {
+    class Counter {
+      count = 1;
+      private seen = 0;
+      label = 'x';
+      constructor() {
+        makeStoreObservable<Counter, 'seen'>(
+          this,
+          {
+            count: observable,
+            seen: observable,
+            label: observable,
+            double: computed,
+            bump: action,
+          },
+          '_Counter',
+          ['seen'],
+        );
+      }
+      get double(): number {
+        return this.count * 2;
+      }
+      bump(): void {
+        this.count += 1;
+        this.seen += 1;
+      }
+    }
+    const counter = new Counter();
+    counter.bump();
+    expect(describeStore(counter)).toBe('count: 2,\nlabel: x,\ndouble: 4\n    ');
   });
 
   it('gives an empty error store no comma', () => {

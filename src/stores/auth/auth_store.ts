@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import { settings } from '../../config';
 import type { Repository } from '../../data/repository/repository';
 import type { GuncellemeResult } from '../../models/auth/guncelleme';
 import type { MyFavouritesAndLikes } from '../../models/auth/my_favourites_and_likes';
 import type { User } from '../../models/auth/user';
-import { describeStore, runCommand } from '../store_support';
+import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 
 /**
  * The sign-in state: guest (the built-in public account) or member, the guest sign-in reply and
@@ -18,7 +18,7 @@ export class AuthStore {
   isPublic: boolean | null = null;
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         auth: observable.ref,
@@ -29,7 +29,7 @@ export class AuthStore {
         getMyFavouritesAndLikes: action,
         setIsPublic: action,
       },
-      { name: '_AuthStore' },
+      '_AuthStore',
     );
   }
 
@@ -74,6 +74,6 @@ export class AuthStore {
   }
 
   toString(): string {
-    return describeStore(this, ['auth', 'zorunluGuncelleme', 'isPublic']);
+    return describeStore(this);
   }
 }

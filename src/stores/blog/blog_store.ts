@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, observable } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { BlogCategory } from '../../models/blog/blog_category';
 import type { BlogPost } from '../../models/blog/blog_post';
@@ -9,42 +9,16 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runFetch,
-  type Future,
 } from '../store_support';
 
 /** `getBlogCategories` kinds. */
 const BLOG_KIND = 1;
 const EXPLORE_KIND = 2;
-
-const MEMBERS = [
-  'fetchBlogCategoriesFuture',
-  'blogCategories',
-  'successBlogCategories',
-  'fetchExploreCategoriesFuture',
-  'exploreCategories',
-  'successExploreCategories',
-  'fetchBlogPostsFuture',
-  'blogCategoryId',
-  'blogPosts',
-  'successBlogPosts',
-  'fetchBlogPostFuture',
-  'blogPostId',
-  'blogPost',
-  'successBlogPost',
-  'fetchBlogSearchFuture',
-  'blogSearch',
-  'emptyScreen',
-  'successBlogSearch',
-  'zoomChanged',
-  'loadingBlogCategories',
-  'loadingExploreCategories',
-  'loadingBlogPosts',
-  'loadingBlogPost',
-  'loadingBlogSearch',
-] as const;
 
 /**
  * The blog post request reads a position with a decimal comma and "-" between the two numbers:
@@ -81,7 +55,7 @@ export class BlogStore {
   private readonly slots = new RequestSlots();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchBlogCategoriesFuture: observable.ref,
@@ -118,7 +92,7 @@ export class BlogStore {
         setEmptyScreen: action,
         setZoomChanged: action,
       },
-      { name: '_BlogStore' },
+      '_BlogStore',
     );
   }
 
@@ -266,6 +240,6 @@ export class BlogStore {
   }
 
   toString(): string {
-    return describeStore(this, MEMBERS);
+    return describeStore(this);
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, observable, runInAction } from 'mobx';
 import { settings, type LatLng } from '../../config';
 import type { DestinationListOptions } from '../../data/network/apis/destination/destination_api';
 import type { Repository } from '../../data/repository/repository';
@@ -19,11 +19,12 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runAwaitingFetch,
   runFetch,
-  type Future,
 } from '../store_support';
 import { withinTimeLimit } from '../../utils/async/time_limit';
 
@@ -38,40 +39,6 @@ export const NO_LOCATION = '0';
 
 // A new first page takes a ticket here too, so a page still on its way never lands on it.
 const NEXT_PAGE_SLOT = 'nextDestinationsPage';
-
-const MEMBERS = [
-  'fetchDestinationDetailFuture',
-  'postId',
-  'destinationDetail',
-  'successDestinationDetail',
-  'fetchDestinationsFuture',
-  'fetchDestinasyonTurlerFuture',
-  'destinationTypes',
-  'destinationIds',
-  'destinationList',
-  'categoryDestinationList',
-  'destinasyonTurler',
-  'successDestinations',
-  'turler',
-  'selectedILceler',
-  'fetchDestinationSearchFuture',
-  'fetchDestinasyonIlcelerFuture',
-  'fetchDestinasyonGonderFuture',
-  'destinationSearch',
-  'destinasyonilceler',
-  'successDestinationSearch',
-  'emptyScreen',
-  'loadingMapDestinations',
-  'currentLocation',
-  'currentLocationString',
-  'currentPage',
-  'selectedLocations',
-  'selectedCategories',
-  'selectedPrice',
-  'loadingDetail',
-  'loadingDestinations',
-  'loadingDestinationSearch',
-] as const;
 
 /** A number as the backend reads positions: the shortest exact form, a whole number with ".0". */
 function realText(value: number): string {
@@ -155,7 +122,7 @@ export class DestinationStore {
     private readonly repository: Repository,
     private readonly geolocation: Geolocation = platformGeolocation,
   ) {
-    makeObservable<this, 'turlerLoad'>(
+    makeStoreObservable<this, 'turlerLoad'>(
       this,
       {
         turlerLoad: observable.ref,
@@ -214,7 +181,9 @@ export class DestinationStore {
         setCurrentLocation: action,
         setCategoryDestinationList: action,
       },
-      { name: '_DestinationStore' },
+      '_DestinationStore',
+      // The type list's load state and the map tab's own slot are kept out of the description.
+      ['turlerLoad', 'turlerOfType', 'mapDestinationList'],
     );
   }
 
@@ -612,6 +581,6 @@ export class DestinationStore {
   }
 
   toString(): string {
-    return describeStore(this, MEMBERS);
+    return describeStore(this);
   }
 }

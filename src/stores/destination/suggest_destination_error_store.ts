@@ -1,5 +1,5 @@
-import { computed, makeObservable, observable } from 'mobx';
-import { describeStore } from '../store_support';
+import { computed, observable } from 'mobx';
+import { describeStore, makeStoreObservable } from '../store_support';
 
 /** The faults of the suggest-a-place form: a translation key per field, or null while it passes. */
 export class SuggestDestinationErrorStore {
@@ -8,7 +8,7 @@ export class SuggestDestinationErrorStore {
   type: string | null = null;
 
   constructor() {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         name: observable,
@@ -16,7 +16,7 @@ export class SuggestDestinationErrorStore {
         type: observable,
         hasErrorsInSuggestDestination: computed,
       },
-      { name: '_SuggestDestinationErrorStore' },
+      '_SuggestDestinationErrorStore',
     );
   }
 
@@ -25,6 +25,6 @@ export class SuggestDestinationErrorStore {
   }
 
   toString(): string {
-    return describeStore(this, ['name', 'location', 'type', 'hasErrorsInSuggestDestination']);
+    return describeStore(this);
   }
 }

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, observable, reaction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { DefaultData } from '../../models/auth/default_data';
 import type { DestinasyonTipleri } from '../../models/destination/homedata';
 import { ErrorStore } from '../error/error_store';
-import { describeStore, runCommand } from '../store_support';
+import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 import { SuggestDestinationErrorStore } from './suggest_destination_error_store';
 
 /** The suggest-a-place form, open to guests and members alike. */
@@ -18,7 +18,7 @@ export class SuggestDestinationStore {
   readonly suggestDestinationErrorStore = new SuggestDestinationErrorStore();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         name: observable,
@@ -35,7 +35,7 @@ export class SuggestDestinationStore {
         validateLocation: action,
         validateType: action,
       },
-      { name: '_SuggestDestinationStore' },
+      '_SuggestDestinationStore',
     );
     this._setupValidations();
   }
@@ -118,6 +118,6 @@ export class SuggestDestinationStore {
   }
 
   toString(): string {
-    return describeStore(this, ['name', 'location', 'type', 'details', 'canSuggest']);
+    return describeStore(this);
   }
 }

@@ -1,16 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-import { describeStore } from '../store_support';
+import { action, observable } from 'mobx';
+import { describeStore, makeStoreObservable } from '../store_support';
 
 /** The last fetch error text of the store that owns it; only a failed fetch writes it. */
 export class ErrorStore {
   errorMessage = '';
 
   constructor() {
-    makeObservable(
-      this,
-      { errorMessage: observable, setErrorMessage: action },
-      { name: '_ErrorStore' },
-    );
+    makeStoreObservable(this, { errorMessage: observable, setErrorMessage: action }, '_ErrorStore');
   }
 
   setErrorMessage(message: string): void {
@@ -18,6 +14,6 @@ export class ErrorStore {
   }
 
   toString(): string {
-    return describeStore(this, ['errorMessage']);
+    return describeStore(this);
   }
 }

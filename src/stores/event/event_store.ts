@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, observable } from 'mobx';
 import { settings } from '../../config';
 import { ALL_EVENT_CATEGORIES } from '../../data/network/apis/event/event_api';
 import type { Repository } from '../../data/repository/repository';
@@ -11,31 +11,12 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runFetch,
-  type Future,
 } from '../store_support';
-
-const MEMBERS = [
-  'fetchEtkinlikKategoriFuture',
-  'fetchEtkinlikGetirFuture',
-  'fetchEtkinlikDetayFuture',
-  'etkinlikKategori',
-  'etkinlikGetir',
-  'etkinlikDetay',
-  'successEtkinlikKategori',
-  'successEtkinlikGetir',
-  'successEtkinlikDetay',
-  'detailId',
-  'kid',
-  'dateRange',
-  'eventIndex',
-  'search',
-  'loadingEtkinlikKategori',
-  'loadingEtkinlikGetirFuture',
-  'loadingEtkinlikDetayFuture',
-] as const;
 
 /** The event categories (led by an entry for all of them), the event list and one event. */
 export class EventStore {
@@ -61,7 +42,7 @@ export class EventStore {
   private readonly slots = new RequestSlots();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchEtkinlikKategoriFuture: observable.ref,
@@ -90,7 +71,7 @@ export class EventStore {
         setSearch: action,
         setEventIndex: action,
       },
-      { name: '_EventStore' },
+      '_EventStore',
     );
   }
 
@@ -201,6 +182,6 @@ export class EventStore {
   }
 
   toString(): string {
-    return describeStore(this, MEMBERS);
+    return describeStore(this);
   }
 }

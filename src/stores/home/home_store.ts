@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, observable } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { AnasayfaFiltre } from '../../models/destination/anasayfafiltre';
 import type { HomeData } from '../../models/destination/homedata';
@@ -7,24 +7,12 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runFetch,
-  type Future,
 } from '../store_support';
-
-const MEMBERS = [
-  'fetchHomeFuture',
-  'fetchAnasayfaFiltreFuture',
-  'successHomeData',
-  'successHomeFilterData',
-  'homeData',
-  'anasayfaFiltre',
-  'search',
-  'emptyScreen',
-  'loading',
-  'anasayfaLoading',
-] as const;
 
 /** The home feed and the home search. */
 export class HomeStore {
@@ -41,7 +29,7 @@ export class HomeStore {
   private readonly slots = new RequestSlots();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchHomeFuture: observable.ref,
@@ -59,7 +47,7 @@ export class HomeStore {
         setSearch: action,
         setEmptyScreen: action,
       },
-      { name: '_HomeStore' },
+      '_HomeStore',
     );
   }
 
@@ -124,6 +112,6 @@ export class HomeStore {
   }
 
   toString(): string {
-    return describeStore(this, MEMBERS);
+    return describeStore(this);
   }
 }

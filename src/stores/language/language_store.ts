@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import { Preferences } from '../../data/sharedpref/constants/preferences';
 import { PreferencesStore } from '../../data/sharedpref/preferences_store';
@@ -8,7 +8,7 @@ import {
   type DeviceLocale,
 } from '../../platform/device_locale';
 import { ErrorStore } from '../error/error_store';
-import { describeStore } from '../store_support';
+import { describeStore, makeStoreObservable } from '../store_support';
 import { logger } from '../../utils/log/logger';
 
 // A new value each time: a language the store sets is never one of the `supportedLanguages` entries.
@@ -42,7 +42,7 @@ export class LanguageStore {
   ) {
     // Only until `isLanguageChanged` has decided, a moment later.
     this.currentLanguage = deviceLocale.localeName() === 'tr_US' ? turkishLang() : englishLang();
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         currentLanguage: observable.ref,
@@ -50,7 +50,7 @@ export class LanguageStore {
         isLanguageChanged: action,
         changeLanguage: action,
       },
-      { name: '_LanguageStore' },
+      '_LanguageStore',
     );
     this.isLanguageChanged().catch((error: unknown) => {
       logger.warn('The saved language could not be read', error);
@@ -87,7 +87,7 @@ export class LanguageStore {
   }
 
   toString(): string {
-    return describeStore(this, ['currentLanguage', 'supportedLanguages']);
+    return describeStore(this);
   }
 }
 

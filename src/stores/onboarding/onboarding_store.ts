@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, observable } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { Onboarding } from '../../models/misc/onboarding';
 import { ErrorStore } from '../error/error_store';
@@ -6,10 +6,11 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runFetch,
-  type Future,
 } from '../store_support';
 
 /** The introduction pages of a first start, in the language they were asked for. */
@@ -22,7 +23,7 @@ export class OnboardingStore {
   private readonly slots = new RequestSlots();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchOnboardingFuture: observable.ref,
@@ -31,7 +32,7 @@ export class OnboardingStore {
         loadingOnboarding: computed,
         getOnboarding: action,
       },
-      { name: '_OnboardingStore' },
+      '_OnboardingStore',
     );
   }
 
@@ -60,11 +61,6 @@ export class OnboardingStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'fetchOnboardingFuture',
-      'onboarding',
-      'successOnboarding',
-      'loadingOnboarding',
-    ]);
+    return describeStore(this);
   }
 }

@@ -1,5 +1,5 @@
-import { computed, makeObservable, observable } from 'mobx';
-import { describeStore } from '../store_support';
+import { computed, observable } from 'mobx';
+import { describeStore, makeStoreObservable } from '../store_support';
 
 /** The faults of the password form: a translation key per field, or null while it passes. */
 export class ChangePasswordErrorStore {
@@ -8,7 +8,7 @@ export class ChangePasswordErrorStore {
   confirmNewPassword: string | null = null;
 
   constructor() {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         currentPassword: observable,
@@ -16,7 +16,7 @@ export class ChangePasswordErrorStore {
         confirmNewPassword: observable,
         hasErrorsInChangePassword: computed,
       },
-      { name: '_ChangePasswordErrorStore' },
+      '_ChangePasswordErrorStore',
     );
   }
 
@@ -27,11 +27,6 @@ export class ChangePasswordErrorStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'currentPassword',
-      'newPassword',
-      'confirmNewPassword',
-      'hasErrorsInChangePassword',
-    ]);
+    return describeStore(this);
   }
 }

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, observable, reaction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { ServiceResult } from '../../models/auth/service_result';
 import { ErrorStore } from '../error/error_store';
 import { isValidPassword } from '../signup/form_validation';
-import { describeStore, runCommand } from '../store_support';
+import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 import { ChangePasswordErrorStore } from './change_password_error_store';
 
 /** The password-change dialog's form; the screen swaps it for a new one whenever it closes. */
@@ -16,7 +16,7 @@ export class ChangePasswordStore {
   readonly changePasswordErrorStore = new ChangePasswordErrorStore();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         currentPassword: observable,
@@ -31,7 +31,7 @@ export class ChangePasswordStore {
         validateNewPassword: action,
         validateConfirmNewPassword: action,
       },
-      { name: '_ChangePasswordStore' },
+      '_ChangePasswordStore',
     );
     this._setupValidations();
   }
@@ -109,11 +109,6 @@ export class ChangePasswordStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'currentPassword',
-      'newPassword',
-      'confirmNewPassword',
-      'canChangePassword',
-    ]);
+    return describeStore(this);
   }
 }

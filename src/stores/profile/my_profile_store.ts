@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, observable, runInAction } from 'mobx';
 import type { ContentSourceOption } from '../../data/network/apis/auth/auth_api';
 import type { Repository } from '../../data/repository/repository';
 import type { MyComments } from '../../models/auth/my_comments';
@@ -28,52 +28,13 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runCommand,
   runFetch,
-  type Future,
 } from '../store_support';
-
-const MEMBERS = [
-  'fetchMyProfileFuture',
-  'myProfile',
-  'successMyProfile',
-  'fetchHelpdeskFuture',
-  'helpDesk',
-  'succesHelpDesk',
-  'fetchPointsCriteriaFuture',
-  'pointsCriteria',
-  'successPointsCriteria',
-  'fetchMyFavouritesFuture',
-  'myFavourites',
-  'successMyFavourites',
-  'fetchMyCommentsFuture',
-  'myComments',
-  'successMyComments',
-  'fetchMyRatingsFuture',
-  'myRatings',
-  'successMyRatings',
-  'likedContents',
-  'favouritedContents',
-  'commentedContents',
-  'ratedContents',
-  'updatingImage',
-  'newEvent',
-  'newLocation',
-  'newRoute',
-  'points',
-  'food',
-  'explore',
-  'blog',
-  'firebaseToken',
-  'loadingMyProfile',
-  'loadingHelpdesk',
-  'loadingPointsCriteria',
-  'loadingMyFavourites',
-  'loadingMyComments',
-  'loadingMyRatings',
-] as const;
 
 function indexOfContent(list: readonly Favourite[], contentId: number, contentType: number) {
   return list.findIndex((f) => f.contentId === contentId && f.contentType === contentType);
@@ -142,7 +103,7 @@ export class MyProfileStore {
     private readonly deviceInfo: DeviceInfo = platformDeviceInfo,
     private readonly pictures: PictureFiles = platformPictureFiles,
   ) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchMyProfileFuture: observable.ref,
@@ -211,7 +172,7 @@ export class MyProfileStore {
         clearLikesFavouritesComments: action,
         signOut: action,
       },
-      { name: '_MyProfileStore' },
+      '_MyProfileStore',
     );
   }
 
@@ -624,6 +585,6 @@ export class MyProfileStore {
   }
 
   toString(): string {
-    return describeStore(this, MEMBERS);
+    return describeStore(this);
   }
 }

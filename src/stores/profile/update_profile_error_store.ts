@@ -1,5 +1,5 @@
-import { computed, makeObservable, observable } from 'mobx';
-import { describeStore } from '../store_support';
+import { computed, observable } from 'mobx';
+import { describeStore, makeStoreObservable } from '../store_support';
 
 /** The faults of the profile form: a translation key per field, or null while it passes. */
 export class UpdateProfileErrorStore {
@@ -11,7 +11,7 @@ export class UpdateProfileErrorStore {
   phone: string | null = null;
 
   constructor() {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         name: observable,
@@ -21,7 +21,7 @@ export class UpdateProfileErrorStore {
         phone: observable,
         hasErrorsInProfileUpdate: computed,
       },
-      { name: '_UpdateProfileErrorStore' },
+      '_UpdateProfileErrorStore',
     );
   }
 
@@ -32,13 +32,6 @@ export class UpdateProfileErrorStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'name',
-      'surname',
-      'country',
-      'city',
-      'phone',
-      'hasErrorsInProfileUpdate',
-    ]);
+    return describeStore(this);
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, observable, reaction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { MyProfile } from '../../models/auth/my_profile';
 import type { ServiceResult } from '../../models/auth/service_result';
@@ -6,7 +6,7 @@ import { City } from '../../models/country/city';
 import { Country } from '../../models/country/country';
 import { ErrorStore } from '../error/error_store';
 import { COUNTRY_WITH_CITIES } from '../signup/form_validation';
-import { describeStore, runCommand } from '../store_support';
+import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 import { UpdateProfileErrorStore } from './update_profile_error_store';
 
 /**
@@ -36,7 +36,7 @@ export class UpdateProfileStore {
       if (uye.sehirAdi !== null) this.city = new City(uye.sehirId, uye.sehirAdi);
       this.emailNotificationAllowed = uye.epostaBildirimiIstiyorMu ?? false;
     }
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         name: observable,
@@ -58,7 +58,7 @@ export class UpdateProfileStore {
         validateCountry: action,
         validateCity: action,
       },
-      { name: '_UpdateProfileStore' },
+      '_UpdateProfileStore',
     );
     this._setupValidations();
   }
@@ -159,14 +159,6 @@ export class UpdateProfileStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'name',
-      'surname',
-      'phone',
-      'country',
-      'city',
-      'emailNotificationAllowed',
-      'canUpdate',
-    ]);
+    return describeStore(this);
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, observable } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { UserProfile } from '../../models/auth/user_profile';
 import { ErrorStore } from '../error/error_store';
@@ -6,20 +6,13 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runFetch,
   throwIfRefused,
-  type Future,
 } from '../store_support';
-
-const MEMBERS = [
-  'fetchUserProfileFuture',
-  'userId',
-  'userProfile',
-  'successUserProfile',
-  'loadingUserProfile',
-] as const;
 
 /** Another member's public profile, the one a shared profile link opens. */
 export class UserProfileStore {
@@ -32,7 +25,7 @@ export class UserProfileStore {
   private readonly slots = new RequestSlots();
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchUserProfileFuture: observable.ref,
@@ -43,7 +36,7 @@ export class UserProfileStore {
         setUserId: action,
         getUserProfile: action,
       },
-      { name: '_UserProfileStore' },
+      '_UserProfileStore',
     );
   }
 
@@ -81,6 +74,6 @@ export class UserProfileStore {
   }
 
   toString(): string {
-    return describeStore(this, MEMBERS);
+    return describeStore(this);
   }
 }

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, observable, runInAction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { Category, SelectedCategory } from '../../models/auth/selected_category';
 import type { ServiceResult } from '../../models/auth/service_result';
@@ -7,12 +7,13 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runCommand,
   runFetch,
   throwIfRefused,
-  type Future,
 } from '../store_support';
 
 function categoriesOf(reply: SelectedCategory): Category[] {
@@ -55,7 +56,7 @@ export class CategoryStore {
   private savedDestinationIds: number[] = [];
 
   constructor(private readonly repository: Repository) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchSelectedCategoriesFuture: observable.ref,
@@ -67,7 +68,7 @@ export class CategoryStore {
         getSelectedCategories: action,
         toggleCategory: action,
       },
-      { name: '_CategoryStore' },
+      '_CategoryStore',
     );
   }
 
@@ -139,13 +140,6 @@ export class CategoryStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'fetchSelectedCategoriesFuture',
-      'selectedCategories',
-      'selectedDestinationIds',
-      'successSelectedCategories',
-      'updatingCategory',
-      'loadingSelectedCategories',
-    ]);
+    return describeStore(this);
   }
 }

@@ -1,5 +1,5 @@
-import { computed, makeObservable, observable } from 'mobx';
-import { describeStore } from '../store_support';
+import { computed, observable } from 'mobx';
+import { describeStore, makeStoreObservable } from '../store_support';
 
 /**
  * The verdicts of the account forms: per input a translation key naming the fault, or null while
@@ -18,7 +18,7 @@ export class FormErrorStore {
   kvkk: string | null = null;
 
   constructor() {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         name: observable,
@@ -35,7 +35,7 @@ export class FormErrorStore {
         hasErrorsInLogin: computed,
         hasErrorsInForgot: computed,
       },
-      { name: '_FormErrorStore' },
+      '_FormErrorStore',
     );
   }
 
@@ -63,20 +63,6 @@ export class FormErrorStore {
   }
 
   toString(): string {
-    return describeStore(this, [
-      'name',
-      'surname',
-      'userEmail',
-      'password',
-      'loginPassword',
-      'confirmPassword',
-      'country',
-      'city',
-      'language',
-      'kvkk',
-      'hasErrorsInRegister',
-      'hasErrorsInLogin',
-      'hasErrorsInForgot',
-    ]);
+    return describeStore(this);
   }
 }

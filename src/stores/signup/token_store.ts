@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, observable, reaction } from 'mobx';
 import { isToken, type Repository } from '../../data/repository/repository';
 import type { NewUser } from '../../models/auth/new_user';
 import type { ServiceResult } from '../../models/auth/service_result';
@@ -17,13 +17,14 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  type Future,
   isPending,
+  makeStoreObservable,
   RequestSlots,
   runAwaitingFetch,
   runCommand,
   throwIfNoOutcome,
   UnusableReplyError,
-  type Future,
 } from '../store_support';
 import { FormErrorStore } from './form_error_store';
 import { COUNTRY_WITH_CITIES, isEmail, isValidPassword, MAX_NAME_LENGTH } from './form_validation';
@@ -66,7 +67,7 @@ export class TokenStore {
     private readonly repository: Repository,
     private readonly pictures: PictureFiles = platformPictureFiles,
   ) {
-    makeObservable(
+    makeStoreObservable(
       this,
       {
         fetchCountriesFuture: observable.ref,
@@ -129,7 +130,7 @@ export class TokenStore {
         validateLanugage: action,
         validateKVKK: action,
       },
-      { name: '_TokenStore' },
+      '_TokenStore',
     );
     this._setupValidations();
   }
@@ -476,7 +477,7 @@ export class TokenStore {
   }
 
   toString(): string {
-    return describeStore(this, TOKEN_STORE_MEMBERS);
+    return describeStore(this);
   }
 }
 
@@ -484,34 +485,3 @@ function nameFault(value: string, emptyKey: string, tooLongKey: string): string 
   if (value === '') return emptyKey;
   return value.length <= MAX_NAME_LENGTH ? null : tooLongKey;
 }
-
-const TOKEN_STORE_MEMBERS = [
-  'fetchCountriesFuture',
-  'successCountries',
-  'countries',
-  'fetchCitiesFuture',
-  'successCities',
-  'cities',
-  'fetchKvkkFuture',
-  'successKvkk',
-  'kvkk',
-  'kvkkAccepted',
-  'emailNotificationAllowed',
-  'picture',
-  'name',
-  'surname',
-  'email',
-  'password',
-  'loginPassword',
-  'confirmPassword',
-  'phone',
-  'country',
-  'city',
-  'language',
-  'loadingCountries',
-  'loadingCities',
-  'loadingKvkk',
-  'canRegister',
-  'canLogin',
-  'canForgot',
-] as const;

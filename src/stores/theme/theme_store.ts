@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import { CustomTheme } from '../../data/sharedpref/custom_theme';
 import { ErrorStore } from '../error/error_store';
-import { describeStore } from '../store_support';
+import { describeStore, makeStoreObservable } from '../store_support';
 import { logger } from '../../utils/log/logger';
 
 /** The colour theme, restored at start and saved on every change, and the bottom bar's tab. */
@@ -15,7 +15,7 @@ export class ThemeStore {
   readonly errorStore = new ErrorStore();
 
   constructor(private readonly repository: Repository) {
-    makeObservable<ThemeStore, '_darkMode' | '_currentTheme'>(
+    makeStoreObservable<ThemeStore, '_darkMode' | '_currentTheme'>(
       this,
       {
         _darkMode: observable,
@@ -24,7 +24,8 @@ export class ThemeStore {
         changeTheme: action,
         changeIndex: action,
       },
-      { name: '_ThemeStore' },
+      '_ThemeStore',
+      ['_darkMode', '_currentTheme'],
     );
     // Until the saved theme has been read the app draws in red; a failed read keeps red.
     this.init().catch((error: unknown) => {
@@ -58,6 +59,6 @@ export class ThemeStore {
   }
 
   toString(): string {
-    return describeStore(this, ['tabIndex']);
+    return describeStore(this);
   }
 }
