@@ -90,6 +90,20 @@ export function errorText(error: unknown): string {
   return ErrorHandler.getErrorMessage(error) ?? '';
 }
 
+/**
+ * The failure step of most fetches: the store's success flag goes down (`clearSuccess`) and the
+ * error's text goes to its error store, where the screen's error view reads it.
+ */
+export function fetchFailure(
+  errorStore: { setErrorMessage(text: string): void },
+  clearSuccess: () => void,
+): (error: unknown) => void {
+  return (error) => {
+    clearSuccess();
+    errorStore.setErrorMessage(errorText(error));
+  };
+}
+
 function started<T>(request: () => Promise<T>): Promise<T> {
   try {
     return request();

@@ -8,7 +8,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -129,10 +129,7 @@ export class BlogStore {
         this.blogCategories = reply;
         this.successBlogCategories = true;
       },
-      onFailure: (error) => {
-        this.successBlogCategories = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successBlogCategories = false)),
     });
   }
 
@@ -149,10 +146,7 @@ export class BlogStore {
         this.exploreCategories = reply;
         this.successExploreCategories = true;
       },
-      onFailure: (error) => {
-        this.successExploreCategories = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successExploreCategories = false)),
     });
   }
 
@@ -172,10 +166,7 @@ export class BlogStore {
         this.blogPosts = reply;
         this.successBlogPosts = true;
       },
-      onFailure: (error) => {
-        this.successBlogPosts = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successBlogPosts = false)),
     });
   }
 
@@ -195,10 +186,7 @@ export class BlogStore {
         this.blogPost = reply;
         this.successBlogPost = true;
       },
-      onFailure: (error) => {
-        this.successBlogPost = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successBlogPost = false)),
     });
   }
 
@@ -216,10 +204,7 @@ export class BlogStore {
         this.blogSearch = reply;
         this.successBlogSearch = true;
       },
-      onFailure: (error) => {
-        this.successBlogSearch = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successBlogSearch = false)),
     });
   }
 

@@ -19,6 +19,7 @@ import {
   describeStore,
   emptyFuture,
   errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -233,10 +234,7 @@ export class DestinationStore {
         this.destinationDetail = reply;
         this.successDestinationDetail = true;
       },
-      onFailure: (error) => {
-        this.successDestinationDetail = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successDestinationDetail = false)),
     });
   }
 
@@ -286,10 +284,7 @@ export class DestinationStore {
         this.destinationList = reply;
         this.successDestinations = true;
       },
-      onFailure: (error) => {
-        this.successDestinations = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successDestinations = false)),
     });
     if (options.destinationIds === null) {
       void this.getDestinasyonTurler(langId);
@@ -431,10 +426,7 @@ export class DestinationStore {
         this.destinationSearch = reply;
         this.successDestinationSearch = true;
       },
-      onFailure: (error) => {
-        this.successDestinationSearch = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successDestinationSearch = false)),
     });
   }
 

@@ -10,7 +10,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -110,10 +110,7 @@ export class EventStore {
         this.etkinlikKategori = reply;
         this.successEtkinlikKategori = true;
       },
-      onFailure: (error) => {
-        this.successEtkinlikKategori = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successEtkinlikKategori = false)),
     });
   }
 
@@ -132,10 +129,7 @@ export class EventStore {
         this.etkinlikGetir = reply;
         this.successEtkinlikGetir = true;
       },
-      onFailure: (error) => {
-        this.successEtkinlikGetir = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successEtkinlikGetir = false)),
     });
   }
 
@@ -154,10 +148,7 @@ export class EventStore {
         this.etkinlikDetay = reply;
         this.successEtkinlikDetay = true;
       },
-      onFailure: (error) => {
-        this.successEtkinlikDetay = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successEtkinlikDetay = false)),
     });
   }
 

@@ -6,7 +6,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -72,10 +72,7 @@ export class HomeStore {
         this.homeData = reply;
         this.successHomeData = true;
       },
-      onFailure: (error) => {
-        this.successHomeData = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successHomeData = false)),
     });
   }
 
@@ -96,10 +93,7 @@ export class HomeStore {
         this.anasayfaFiltre = reply;
         this.successHomeFilterData = true;
       },
-      onFailure: (error) => {
-        this.successHomeFilterData = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successHomeFilterData = false)),
     });
   }
 

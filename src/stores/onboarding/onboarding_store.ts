@@ -5,7 +5,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -53,10 +53,7 @@ export class OnboardingStore {
         this.onboarding = reply;
         this.successOnboarding = true;
       },
-      onFailure: (error) => {
-        this.successOnboarding = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successOnboarding = false)),
     });
   }
 

@@ -27,7 +27,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -230,10 +230,7 @@ export class MyProfileStore {
         this.myProfile = reply;
         this.successMyProfile = true;
       },
-      onFailure: (error) => {
-        this.successMyProfile = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successMyProfile = false)),
     });
   }
 
@@ -250,10 +247,7 @@ export class MyProfileStore {
         this.helpDesk = reply;
         this.succesHelpDesk = true;
       },
-      onFailure: (error) => {
-        this.succesHelpDesk = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.succesHelpDesk = false)),
     });
   }
 
@@ -270,10 +264,7 @@ export class MyProfileStore {
         this.pointsCriteria = reply;
         this.successPointsCriteria = true;
       },
-      onFailure: (error) => {
-        this.successPointsCriteria = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successPointsCriteria = false)),
     });
   }
 
@@ -300,10 +291,7 @@ export class MyProfileStore {
         this.successMyFavourites = true;
         this.myFavourites = reply;
       },
-      onFailure: (error) => {
-        this.successMyFavourites = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successMyFavourites = false)),
     });
   }
 
@@ -320,10 +308,7 @@ export class MyProfileStore {
         this.myComments = reply;
         this.successMyComments = true;
       },
-      onFailure: (error) => {
-        this.successMyComments = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successMyComments = false)),
     });
   }
 
@@ -340,10 +325,7 @@ export class MyProfileStore {
         this.myRatings = reply;
         this.successMyRatings = true;
       },
-      onFailure: (error) => {
-        this.successMyRatings = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successMyRatings = false)),
     });
   }
 

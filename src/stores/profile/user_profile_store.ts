@@ -5,7 +5,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -66,10 +66,7 @@ export class UserProfileStore {
         this.userProfile = reply;
         this.successUserProfile = true;
       },
-      onFailure: (error) => {
-        this.successUserProfile = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successUserProfile = false)),
     });
   }
 

@@ -6,7 +6,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -92,10 +92,7 @@ export class CategoryStore {
         this.replaceIds(chosenIds(categories));
         this.successSelectedCategories = true;
       },
-      onFailure: (error) => {
-        this.successSelectedCategories = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successSelectedCategories = false)),
     });
   }
 

@@ -16,7 +16,7 @@ import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
   emptyFuture,
-  errorText,
+  fetchFailure,
   type Future,
   isPending,
   makeStoreObservable,
@@ -249,10 +249,7 @@ export class TokenStore {
         this.kvkk = text;
         this.successKvkk = true;
       },
-      onFailure: (error) => {
-        this.successKvkk = false;
-        this.errorStore.setErrorMessage(errorText(error));
-      },
+      onFailure: fetchFailure(this.errorStore, () => (this.successKvkk = false)),
     });
   }
 
