@@ -1,14 +1,14 @@
-import { argb } from './colors';
+import { Palette } from './colors';
 
 /** Colours of the sign-up entry, login and forgotten-password screens. */
 export const AccountEntryColors = {
-  title: argb(0xff373737),
+  title: Palette.text,
   /** The language names keep this colour under every theme. */
-  languageName: argb(0xffff6579),
+  languageName: Palette.red,
   /** The language code and the gear that opens the language row. */
-  languageToggle: argb(0xffcccccc),
+  languageToggle: Palette.silver,
   /** The sign-up entry's page. */
-  background: argb(0xffffffff),
+  background: Palette.white,
 } as const;
 
 export const AccountEntrySizes = {

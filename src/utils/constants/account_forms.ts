@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** The photo-source sheet that the sign-up form and the profile open before the photo picker. */
 export const PhotoSourceSheetSizes = {
@@ -11,8 +11,8 @@ export const PhotoSourceSheetSizes = {
 } as const;
 
 export const PhotoSourceSheetColors = {
-  sheet: argb(0xffffffff),
-  text: argb(0xff373737),
+  sheet: Palette.white,
+  text: Palette.text,
 } as const;
 
 /** The country and city pickers. */
@@ -25,10 +25,10 @@ export const SelectItemSizes = {
 } as const;
 
 export const SelectItemColors = {
-  page: argb(0xffffffff),
-  text: argb(0xff373737),
-  divider: argb(0xffeeeeee),
-  errorIcon: argb(0xffc62828),
+  page: Palette.white,
+  text: Palette.text,
+  divider: Palette.hairline,
+  errorIcon: Palette.error,
 } as const;
 
 /** The bordered boxes of the account forms that open a picker or a drop-down. */
@@ -45,13 +45,13 @@ export const SelectionBoxSizes = {
 } as const;
 
 export const SelectionBoxColors = {
-  border: argb(0xffe0e0e0),
-  box: argb(0xffffffff),
+  border: Palette.border,
+  box: Palette.white,
   /** The label key's text while nothing is chosen. */
   placeholder: argb(0xffbbbbbb),
-  text: argb(0xff373737),
-  error: argb(0xffc62828),
-  menu: argb(0xffffffff),
+  text: Palette.text,
+  error: Palette.error,
+  menu: Palette.white,
 } as const;
 
 /** The three-dot step indicator of the sign-up chain. */
@@ -64,7 +64,7 @@ export const StepIndicatorSizes = {
 } as const;
 
 export const StepIndicatorColors = {
-  inactive: argb(0xffc9d7e2),
+  inactive: Palette.paleBlue,
 } as const;
 
 /** The sign-up form. */
@@ -88,17 +88,17 @@ export const SignUpFormSizes = {
 } as const;
 
 export const SignUpFormColors = {
-  page: argb(0xffffffff),
+  page: Palette.white,
   /** "add_picture" in the empty photo circle: white at 50 %. */
-  photoText: argb(0x80ffffff),
-  photoGlyph: argb(0xffffffff),
+  photoText: Palette.white50,
+  photoGlyph: Palette.white,
   tickBorder: argb(0xffe3e3e3),
-  rowText: argb(0xff373737),
-  newsText: argb(0xff939393),
-  error: argb(0xffc62828),
-  dialog: argb(0xffffffff),
-  tryAgain: argb(0xffff6579),
-  tryAgainText: argb(0xffffffff),
+  rowText: Palette.text,
+  newsText: Palette.mutedText,
+  error: Palette.error,
+  dialog: Palette.white,
+  tryAgain: Palette.red,
+  tryAgainText: Palette.white,
 } as const;
 
 /** The SMS and e-mail verification screens. */
@@ -118,9 +118,9 @@ export const VerificationSizes = {
 } as const;
 
 export const VerificationColors = {
-  info: argb(0xff373737),
-  countdownLabel: argb(0xff939393),
-  skip: argb(0xffc9c9c9),
+  info: Palette.text,
+  countdownLabel: Palette.mutedText,
+  skip: Palette.quietGrey,
 } as const;
 
 /** The SMS countdown: where it starts, and its tick. */
@@ -138,7 +138,7 @@ export const CodeFieldSizes = {
 } as const;
 
 export const CodeFieldColors = {
-  empty: argb(0xffcccccc),
+  empty: Palette.silver,
 } as const;
 
 /** The interest-category and notification steps of the sign-up chain. */
@@ -151,8 +151,8 @@ export const SignUpStepSizes = {
 } as const;
 
 export const SignUpStepColors = {
-  page: argb(0xffffffff),
-  info: argb(0xff9e9e9e),
+  page: Palette.white,
+  info: Palette.grey,
 } as const;
 
 /** The rows of notification switches (the sign-up step and the settings card). */
@@ -165,8 +165,8 @@ export const NotificationRowSizes = {
 
 export const NotificationRowColors = {
   band: argb(0xfff6f6f6),
-  label: argb(0xff757575),
-  thumb: argb(0xffffffff),
+  label: Palette.labelText,
+  thumb: Palette.white,
 } as const;
 
 /** The profile settings page. */
@@ -200,13 +200,13 @@ export const SettingsSizes = {
 } as const;
 
 export const SettingsColors = {
-  card: argb(0xffffffff),
-  shadow: argb(0xff9e9e9e),
-  title: argb(0xff373737),
-  signOut: argb(0xffc9c9c9),
-  signOutText: argb(0xffffffff),
+  card: Palette.white,
+  shadow: Palette.grey,
+  title: Palette.text,
+  signOut: Palette.quietGrey,
+  signOutText: Palette.white,
   dotRing: argb(0xffd8d8d8),
-  readOnlyHint: argb(0xff9e9e9e),
+  readOnlyHint: Palette.grey,
 } as const;
 
 /** How long an expandable card takes to open or close. */

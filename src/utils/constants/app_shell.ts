@@ -1,40 +1,40 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** Colours of the shared views, the notices and the shell's own screens. */
 export const ShellColors = {
   /** Flutter-style grey swatch, primary value: hints and quiet texts. */
-  grey: argb(0xff9e9e9e),
+  grey: Palette.grey,
   /** Black at 87 %: the text typed into a field. */
-  black87: argb(0xdd000000),
+  black87: Palette.black87,
   /** Black at 38 % and 12 %: a disabled button's label and box. */
-  black38: argb(0x61000000),
+  black38: Palette.black38,
   black12: argb(0x1f000000),
   /** Black at 54 %: dark-grey body texts. */
-  black54: argb(0x8a000000),
+  black54: Palette.black54,
   /** The underline of an idle text field. */
-  fieldUnderline: argb(0x61000000),
+  fieldUnderline: Palette.black38,
   /** Validation texts and the underline of a field in error. */
   fieldError: argb(0xffd32f2f),
   /** The entries of the help-desk list. */
   helpText: argb(0xff515151),
   /** Interest-category card: name of a chosen and of an unchosen category. */
-  categoryNameSelected: argb(0xffa1a1a1),
-  categoryName: argb(0xffdbdbdb),
+  categoryNameSelected: Palette.softGrey,
+  categoryName: Palette.paleGrey,
   /** Interest-category card: the check mark when chosen, and grey at 50 % when not. */
   categoryMarkSelected: argb(0xff4caf50),
   categoryMark: argb(0x809e9e9e),
   /** Soft grey card shadows. */
-  cardShadow: argb(0xff9e9e9e),
+  cardShadow: Palette.grey,
   /** The information notice: icon and accent stripe. */
   infoBlue: argb(0xff64b5f6),
   /** The information notice's bar. */
   infoBar: argb(0xff303030),
   /** About screen: dark-blue headings and the thin separator. */
-  aboutHeading: argb(0xff0d2c6c),
-  aboutSeparator: argb(0xffbdbdbd),
+  aboutHeading: Palette.navy,
+  aboutSeparator: Palette.lightGrey,
   /** Dividers inside cards. */
-  divider: argb(0xffe1e1e1),
-  white: argb(0xffffffff),
+  divider: Palette.divider,
+  white: Palette.white,
 } as const;
 
 /** The app's fade-in page route: searches and filters, both ways. */

@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { Palette } from './colors';
 
 /** The explore tab's category card: a picture card with the name plate over its lower edge. */
 export const ExploreCardSizes = {
@@ -39,10 +39,10 @@ export const BlogPostSizes = {
 } as const;
 
 export const BlogColors = {
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
-  text: argb(0xff373737),
-  shortText: argb(0xff777777),
-  divider: argb(0xffe1e1e1),
-  cardShadow: argb(0xff9e9e9e),
+  white: Palette.white,
+  black: Palette.black,
+  text: Palette.text,
+  shortText: Palette.secondaryText,
+  divider: Palette.divider,
+  cardShadow: Palette.grey,
 } as const;

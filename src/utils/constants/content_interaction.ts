@@ -1,21 +1,21 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** Colours of the interaction bar, the comment panel, the star bar and the directions button. */
 export const InteractionColors = {
   /** An icon that is not lit, and the share icon always. */
-  unlitIcon: argb(0xffe1e1e1),
+  unlitIcon: Palette.divider,
   starFilled: argb(0xffffc107),
-  starEmpty: argb(0xff9e9e9e),
+  starEmpty: Palette.grey,
   /** The dialogs' headings ("rate") and their quieter second line. */
-  dialogTitle: argb(0xff757575),
-  dialogInfo: argb(0xff9e9e9e),
+  dialogTitle: Palette.labelText,
+  dialogInfo: Palette.grey,
   /** The rate dialog's "continue without a comment" button and the send box. */
-  secondaryButton: argb(0xff9e9e9e),
-  sendBox: argb(0xffe0e0e0),
-  dialogBox: argb(0xffffffff),
+  secondaryButton: Palette.grey,
+  sendBox: Palette.border,
+  dialogBox: Palette.white,
   /** The shade behind a dialog or a bottom sheet. */
-  scrim: argb(0x8a000000),
-  white: argb(0xffffffff),
+  scrim: Palette.black54,
+  white: Palette.white,
 } as const;
 
 export const InteractionBarSizes = {

@@ -1,14 +1,14 @@
-import { argb } from './colors';
+import { Palette } from './colors';
 
 /** Colours of the destination list, its filters and the suggest-a-place form. */
 export const ListColors = {
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
-  grey: argb(0xff9e9e9e),
-  darkGrey: argb(0xff616161),
-  cardShadow: argb(0xff9e9e9e),
-  divider: argb(0xffe1e1e1),
-  border: argb(0xffbdbdbd),
+  white: Palette.white,
+  black: Palette.black,
+  grey: Palette.grey,
+  darkGrey: Palette.darkGrey,
+  cardShadow: Palette.grey,
+  divider: Palette.divider,
+  border: Palette.lightGrey,
   /** The category filter's panels lie on black at 70 %. */
   panelBackdrop: 'rgba(0, 0, 0, 0.7)',
 } as const;

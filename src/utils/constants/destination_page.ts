@@ -1,29 +1,29 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** Colours of the destination page, its gallery and its photo viewers. */
 export const DestinationColors = {
-  title: argb(0xff373737),
-  scaffold: argb(0xfff9f9f9),
-  divider: argb(0xffe1e1e1),
+  title: Palette.text,
+  scaffold: Palette.scaffold,
+  divider: Palette.divider,
   cardShadow: argb(0x33000000),
-  card: argb(0xffffffff),
-  white: argb(0xffffffff),
+  card: Palette.white,
+  white: Palette.white,
   blueFlag: argb(0xff2196f3),
   openingHours: argb(0xff607d8b),
-  priceOff: argb(0xff9e9e9e),
+  priceOff: Palette.grey,
   contact: argb(0xff666666),
-  expandableText: argb(0xff939393),
-  nearbyText: argb(0xffa1a1a1),
-  commentAuthor: argb(0xff777777),
+  expandableText: Palette.mutedText,
+  nearbyText: Palette.softGrey,
+  commentAuthor: Palette.secondaryText,
   commentDate: argb(0xffcbcbcb),
   noPhotoBox: 'rgba(158, 158, 158, 0.2)',
-  chevron: argb(0xff9e9e9e),
-  cityPin: argb(0xff9e9e9e),
-  galleryLabel: argb(0xff373737),
+  chevron: Palette.grey,
+  cityPin: Palette.grey,
+  galleryLabel: Palette.text,
   /** The full-screen photo's backdrop: black at 87 %. */
   photoBackdrop: 'rgba(0, 0, 0, 0.87)',
-  viewerClose: argb(0xff616161),
-  viewerBackground: argb(0xffffffff),
+  viewerClose: Palette.darkGrey,
+  viewerBackground: Palette.white,
 } as const;
 
 /** The colour of each destination type's glyph (MapIcons), by `kategoriId`. */

@@ -1,14 +1,14 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** Colours of the event list, its calendar and the event page. */
 export const EventColors = {
-  white: argb(0xffffffff),
-  scaffold: argb(0xfff9f9f9),
-  cardShadow: argb(0xff9e9e9e),
-  grey: argb(0xff9e9e9e),
-  title: argb(0xff373737),
-  divider: argb(0xffe1e1e1),
-  programmeDot: argb(0xff373737),
+  white: Palette.white,
+  scaffold: Palette.scaffold,
+  cardShadow: Palette.grey,
+  grey: Palette.grey,
+  title: Palette.text,
+  divider: Palette.divider,
+  programmeDot: Palette.text,
   /** The calendar panel lies on black at 70 %. */
   panelBackdrop: 'rgba(0, 0, 0, 0.7)',
   /** Week-day header cells: Saturday and Sunday, and the days between. */

@@ -1,18 +1,18 @@
-import { argb } from './colors';
+import { Palette } from './colors';
 
 /** Colours of the home tab, its search and its "show_all" screens. */
 export const HomeColors = {
   /** The error view's message: the text default. */
-  errorText: argb(0xff000000),
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
-  transparent: argb(0x00000000),
+  errorText: Palette.black,
+  white: Palette.white,
+  black: Palette.black,
+  transparent: Palette.transparent,
   /** The suggest-a-place button. */
-  lightGrey: argb(0xffbdbdbd),
+  lightGrey: Palette.lightGrey,
   /** Short texts under a card's title. */
-  grey: argb(0xff9e9e9e),
-  cardShadow: argb(0xff9e9e9e),
-  divider: argb(0xffe1e1e1),
+  grey: Palette.grey,
+  cardShadow: Palette.grey,
+  divider: Palette.divider,
 } as const;
 
 /** The feed and its sections. */

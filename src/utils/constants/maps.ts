@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** The type of a destination on the maps: a glyph of the `MapIcons` font and its colour. */
 export interface MarkerType {
@@ -49,12 +49,12 @@ export const MarkerSizes = {
 } as const;
 
 export const MapColors = {
-  white: argb(0xffffffff),
+  white: Palette.white,
   /** The page background, also the cover over the marker renderers and the top fade's start. */
-  page: argb(0xfff9f9f9),
+  page: Palette.scaffold,
   darkGrey: argb(0xff424242),
   shadow: 'rgba(158, 158, 158, 0.4)',
-  filterInfo: argb(0xff9e9e9e),
+  filterInfo: Palette.grey,
 } as const;
 
 export const MapSizes = {

@@ -1,29 +1,29 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** Colours of the member's own profile, the public profile and the points criteria dialog. */
 export const ProfileColors = {
-  white: argb(0xffffffff),
+  white: Palette.white,
   /** Names, labels and headings. */
-  darkGrey: argb(0xff373737),
+  darkGrey: Palette.text,
   /** The "welcome" before the member's level: dark grey at half opacity. */
   welcome: argb(0x80373737),
   /** The settings gear, "language_code" and the contact band's second line. */
-  lightGrey: argb(0xffbdbdbd),
+  lightGrey: Palette.lightGrey,
   /** The photo area of a member without a photo: grey at 20 %. */
   photoPlaceholder: argb(0x339e9e9e),
   /** The member glyph on that area. */
-  photoPlaceholderGlyph: argb(0xffffffff),
-  cardShadow: argb(0xff9e9e9e),
+  photoPlaceholderGlyph: Palette.white,
+  cardShadow: Palette.grey,
   /** The contact band's title. */
-  foundation: argb(0xff0d2c6c),
+  foundation: Palette.navy,
   /** Points scale: names and points of the other levels. */
-  otherLevel: argb(0xffcccccc),
+  otherLevel: Palette.silver,
   /** Glyphs above the multiplier boxes. */
-  multiplierGlyph: argb(0xffeeeeee),
-  divider: argb(0xffe1e1e1),
+  multiplierGlyph: Palette.hairline,
+  divider: Palette.divider,
   /** Interest-category card: name of a chosen and of an unchosen category. */
-  categoryNameSelected: argb(0xffa1a1a1),
-  categoryName: argb(0xffdbdbdb),
+  categoryNameSelected: Palette.softGrey,
+  categoryName: Palette.paleGrey,
 } as const;
 
 export const ProfileSizes = {
@@ -148,11 +148,11 @@ export const ActivityListSizes = {
 } as const;
 
 export const ActivityListColors = {
-  white: argb(0xffffffff),
-  title: argb(0xff373737),
-  description: argb(0xff9e9e9e),
-  date: argb(0xffbdbdbd),
-  delete: argb(0xff9e9e9e),
-  divider: argb(0xffe1e1e1),
-  shadow: argb(0xff9e9e9e),
+  white: Palette.white,
+  title: Palette.text,
+  description: Palette.grey,
+  date: Palette.lightGrey,
+  delete: Palette.grey,
+  divider: Palette.divider,
+  shadow: Palette.grey,
 } as const;

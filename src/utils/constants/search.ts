@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 /** How long a search waits after the field last changed before it asks the backend. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -18,9 +18,9 @@ export const SearchSizes = {
 } as const;
 
 export const SearchColors = {
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
-  grey: argb(0xff9e9e9e),
+  white: Palette.white,
+  black: Palette.black,
+  grey: Palette.grey,
   /** A result row: a very light grey under the white card. */
   resultRow: argb(0xfffafafa),
 } as const;

@@ -1,13 +1,13 @@
-import { argb } from './colors';
+import { Palette } from './colors';
 
 /** The onboarding pages, the dots and the failed state. */
 export const OnboardingColors = {
-  background: argb(0xffffffff),
-  skip: argb(0xffc9d7e2),
-  inactiveDot: argb(0xffc9d7e2),
-  title: argb(0xff373737),
-  text: argb(0xff939393),
-  tryAgainText: argb(0xffffffff),
+  background: Palette.white,
+  skip: Palette.paleBlue,
+  inactiveDot: Palette.paleBlue,
+  title: Palette.text,
+  text: Palette.mutedText,
+  tryAgainText: Palette.white,
 } as const;
 
 export const OnboardingSizes = {
@@ -41,9 +41,9 @@ export const BottomBarSizes = {
 } as const;
 
 export const BottomBarColors = {
-  active: argb(0xffffffff),
+  active: Palette.white,
   /** The tabs that are not selected: white at 50 %. */
-  inactive: argb(0x80ffffff),
+  inactive: Palette.white50,
 } as const;
 
 /** How long start-up waits for the device's push token before it goes on without one. */
@@ -51,10 +51,10 @@ export const PUSH_TOKEN_TIMEOUT_MS = 10000;
 
 /** The splash's two dialogs, which close only through their own buttons. */
 export const SplashDialogColors = {
-  scrim: argb(0x8a000000),
-  background: argb(0xffffffff),
-  title: argb(0xdd000000),
-  content: argb(0x8a000000),
+  scrim: Palette.black54,
+  background: Palette.white,
+  title: Palette.black87,
+  content: Palette.black54,
 } as const;
 
 export const SplashDialogSizes = {
