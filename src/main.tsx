@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './widgets/app_text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/repository';
 import type { CustomTheme } from './data/sharedpref/custom_theme';
@@ -189,10 +190,10 @@ function StartFailedText() {
   const translate = useTranslate();
   return (
     <View style={styles.failed}>
-      <Text accessibilityRole="header" style={styles.failedTitle}>
+      <AppText accessibilityRole="header" style={styles.failedTitle}>
         Travona
-      </Text>
-      <Text style={styles.failedText}>{translate('generic_error')}</Text>
+      </AppText>
+      <AppText style={styles.failedText}>{translate('generic_error')}</AppText>
     </View>
   );
 }

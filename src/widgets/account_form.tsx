@@ -1,7 +1,8 @@
 import { MaterialIcons } from './icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountEntryColors, AccountEntrySizes } from '../utils/constants/account_entry';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -64,15 +65,15 @@ export function AccountLogo() {
 /** The bold title under the logo. */
 export function AccountTitle({ text }: { text: string | null }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <AppText accessibilityRole="header" style={styles.title}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 /** The bold label above a form field. */
 export function FieldLabel({ text }: { text: string | null }) {
-  return <Text style={styles.label}>{text}</Text>;
+  return <AppText style={styles.label}>{text}</AppText>;
 }
 
 /** A form field under its bold label. */

@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppText } from './app_text';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
 import { useAppTheme } from './app_theme';
@@ -47,7 +48,7 @@ export function ActivityListBody({
     return (
       <View style={styles.empty} testID="activity-empty">
         <View style={{ height: S.emptyGap }} />
-        <Text style={styles.emptyText}>{errorMessage}</Text>
+        <AppText style={styles.emptyText}>{errorMessage}</AppText>
         <View style={{ height: S.emptyGap }} />
         <AssetPicture path={picture} width={S.emptyPicture} />
       </View>
@@ -65,9 +66,9 @@ export function GroupCard({ title, children }: { title: string; children: ReactN
   const [open, setOpen] = useState(false);
   const header = (
     <View style={[activityCardStyle, styles.groupHeader]}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groupTitle}>
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.groupTitle}>
         {title}
-      </Text>
+      </AppText>
       {open ? (
         <MaterialIcons name="remove" size={S.groupGlyph} color={theme.primaryColor} />
       ) : (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { AppText } from './app_text';
 import { CachedImage, type PictureFit } from '../platform/cached_image';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { pictureSource } from './asset_picture';
@@ -25,7 +26,7 @@ export function CachedNetworkImage({
   if (showError && failure !== null && failure.url === url) {
     return (
       <View style={[style, styles.failed]}>
-        <Text style={styles.failedText}>{failure.text}</Text>
+        <AppText style={styles.failedText}>{failure.text}</AppText>
       </View>
     );
   }

@@ -4,11 +4,11 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from './app_text';
 import type { Category } from '../models/auth/selected_category';
 import { CategoryStore } from '../stores/signup/category_store';
 import { useStore } from '../stores/store_context';
@@ -64,7 +64,7 @@ export function tapCategory(store: CategoryStore, id: number): void {
 const CategoryGrid = observer(function CategoryGrid({ store }: { store: CategoryStore }) {
   if (store.loadingSelectedCategories) return <Spinner />;
   if (!store.successSelectedCategories) {
-    return <Text style={styles.error}>{store.errorStore.errorMessage}</Text>;
+    return <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>;
   }
   const onTap = (id: number) => tapCategory(store, id);
   return (

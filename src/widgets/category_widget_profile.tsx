@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppText } from './app_text';
 import type { Category } from '../models/auth/selected_category';
 import { CategoryStore } from '../stores/signup/category_store';
 import { useStore } from '../stores/store_context';
@@ -52,7 +53,7 @@ const ProfileCategories = observer(function ProfileCategories({ store }: { store
   if (!store.successSelectedCategories) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.error}>{store.errorStore.errorMessage}</Text>
+        <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>
       </View>
     );
   }
@@ -64,7 +65,7 @@ const ProfileCategories = observer(function ProfileCategories({ store }: { store
       onLayout={(event) => setBlockWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{translate('selected_categories')}</Text>
+        <AppText style={styles.headingText}>{translate('selected_categories')}</AppText>
         {store.updatingCategory && (
           <View style={styles.headingSpinner}>
             <ActivityIndicator
@@ -124,7 +125,7 @@ function ProfileCategoryCard({
               contentFit="contain"
             />
           </View>
-          <Text
+          <AppText
             numberOfLines={2}
             style={[
               styles.name,
@@ -132,7 +133,7 @@ function ProfileCategoryCard({
             ]}
           >
             {category.adi}
-          </Text>
+          </AppText>
         </>
       )}
     </SelectableCard>

@@ -1,12 +1,5 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './app_text';
 import { ListColors, ListSizes } from '../utils/constants/destination_lists';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
@@ -46,11 +39,11 @@ export function DestinationCard({
           <Image source={{ uri: photoUrl }} resizeMode="cover" style={styles.photo} />
         )}
         <View style={styles.texts}>
-          <Text style={styles.title}>{name}</Text>
+          <AppText style={styles.title}>{name}</AppText>
           <View style={styles.bodyBox}>
-            <Text numberOfLines={ListSizes.bodyLines} ellipsizeMode="tail" style={styles.body}>
+            <AppText numberOfLines={ListSizes.bodyLines} ellipsizeMode="tail" style={styles.body}>
               {description}
-            </Text>
+            </AppText>
           </View>
         </View>
       </Pressable>

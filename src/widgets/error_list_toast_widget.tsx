@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from './app_text';
 import { AppColors } from '../utils/constants/colors';
 import { ToastSizes } from '../utils/constants/sizes';
 import { ToastFrame, toastTextStyle } from './toast_frame';
@@ -8,10 +9,10 @@ export function ErrorListToastWidget({ messages }: { messages: readonly string[]
   return (
     <ToastFrame>
       {messages.map((message, index) => (
-        <Text key={index} style={[toastTextStyle, styles.line]}>
-          <Text style={styles.bullet}>{'* '}</Text>
+        <AppText key={index} style={[toastTextStyle, styles.line]}>
+          <AppText style={styles.bullet}>{'* '}</AppText>
           {message}
-        </Text>
+        </AppText>
       ))}
     </ToastFrame>
   );

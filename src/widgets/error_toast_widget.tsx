@@ -1,11 +1,12 @@
-import { Text } from 'react-native';
+import { AppText } from './app_text';
+
 import { ToastFrame, toastTextStyle } from './toast_frame';
 
 /** The body of an error toast: one message. */
 export function ErrorToastWidget({ message }: { message: string }) {
   return (
     <ToastFrame>
-      <Text style={toastTextStyle}>{message}</Text>
+      <AppText style={toastTextStyle}>{message}</AppText>
     </ToastFrame>
   );
 }

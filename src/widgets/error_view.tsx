@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AppText } from './app_text';
 import { DestinationColors, DestinationSizes as S } from '../utils/constants/destination_page';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
@@ -37,7 +38,7 @@ export function ErrorView({
       contentContainerStyle={[styles.error, { paddingTop: topGap, gap }, centred && styles.centred]}
       testID={testID}
     >
-      <Text style={[styles.errorText, { color: textColor }]}>{message}</Text>
+      <AppText style={[styles.errorText, { color: textColor }]}>{message}</AppText>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
@@ -47,9 +48,9 @@ export function ErrorView({
           { backgroundColor: theme.primaryColor },
         ]}
       >
-        <Text style={[styles.retryLabel, roomyRetry && styles.boldLabel]}>
+        <AppText style={[styles.retryLabel, roomyRetry && styles.boldLabel]}>
           {translate('try_again')}
-        </Text>
+        </AppText>
       </Pressable>
       <AssetPicture path="assets/images/error.svg" width={S.errorPicture} />
     </ScrollView>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { ListColors, ListSizes } from '../utils/constants/destination_lists';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
@@ -29,9 +30,9 @@ export function FixedTabBar<Tab extends string>({
           onPress={() => onSelect(tab)}
           style={styles.tab}
         >
-          <Text style={[styles.tabLabel, tab === selected && styles.tabLabelSelected]}>
+          <AppText style={[styles.tabLabel, tab === selected && styles.tabLabelSelected]}>
             {translate(tab)}
-          </Text>
+          </AppText>
           <View
             style={[styles.indicator, tab === selected && { backgroundColor: theme.primaryColor }]}
           />

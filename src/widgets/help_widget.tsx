@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import type { Sayfalar } from '../models/misc/helpdesk';
 import { launchUrl, mailUrl, mapSearchUrl, telephoneUrl } from '../platform/launcher';
 import { LanguageStore } from '../stores/language/language_store';
@@ -56,7 +57,7 @@ const HelpList = observer(function HelpList({ store }: { store: MyProfileStore }
   if (!store.succesHelpDesk) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.text}>{store.errorStore.errorMessage}</Text>
+        <AppText style={styles.text}>{store.errorStore.errorMessage}</AppText>
       </View>
     );
   }
@@ -68,7 +69,7 @@ const HelpList = observer(function HelpList({ store }: { store: MyProfileStore }
             url={imageUrl(ImageFolders.pages, entry.resimUrl)}
             style={styles.icon}
           />
-          <Text
+          <AppText
             style={styles.text}
             onPress={() => {
               const url = helpEntryUrl(entry);
@@ -76,7 +77,7 @@ const HelpList = observer(function HelpList({ store }: { store: MyProfileStore }
             }}
           >
             {entry.icerik}
-          </Text>
+          </AppText>
         </View>
       ))}
     </View>

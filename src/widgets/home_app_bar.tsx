@@ -1,5 +1,6 @@
 import { MaterialIcons } from './icons';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { AppText } from './app_text';
 import { goBack } from '../routes/navigation';
 import { APP_BAR_LOGO_HEIGHT } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -54,7 +55,7 @@ export function HomeAppBar({ title, back = false, transparent = false }: HomeApp
           color={theme.primaryColor}
         />
       ) : (
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={1}
           style={[
@@ -64,7 +65,7 @@ export function HomeAppBar({ title, back = false, transparent = false }: HomeApp
           ]}
         >
           {title}
-        </Text>
+        </AppText>
       )}
     </View>
   );

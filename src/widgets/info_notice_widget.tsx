@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { InfoNoticeSizes, ShellColors } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -19,7 +20,7 @@ export function InfoNoticeWidget({ message }: { message: string }) {
           size={InfoNoticeSizes.icon}
           color={ShellColors.infoBlue}
         />
-        <Text style={styles.text}>{message}</Text>
+        <AppText style={styles.text}>{message}</AppText>
       </View>
     </View>
   );

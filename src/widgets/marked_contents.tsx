@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import type { Favorilerim, Liste } from '../models/auth/my_favourites';
 import {
   contentSourceOf,
@@ -45,10 +46,10 @@ function ItemCard({
           style={styles.picture}
         />
         <View style={styles.texts}>
-          <Text style={styles.title}>{item.baslik ?? ''}</Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+          <AppText style={styles.title}>{item.baslik ?? ''}</AppText>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
             {item.mobilAciklama ?? ''}
-          </Text>
+          </AppText>
         </View>
       </Pressable>
       <View style={styles.divider} />

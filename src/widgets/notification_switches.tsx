@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { AppText } from './app_text';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
 import { NotificationRowColors, NotificationRowSizes } from '../utils/constants/account_forms';
@@ -62,7 +63,7 @@ export const NotificationSwitches = observer(function NotificationSwitches({
         const label = translate(row.labelKey);
         return (
           <View key={row.labelKey} style={[styles.row, index % 2 === 0 && styles.band]}>
-            <Text style={styles.label}>{label}</Text>
+            <AppText style={styles.label}>{label}</AppText>
             <Switch
               accessibilityLabel={label ?? row.labelKey}
               value={row.flag(store)}

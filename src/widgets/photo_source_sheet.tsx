@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
 import type { PictureFile } from '../platform/picture_file';
 import { PhotoSourceSheetColors, PhotoSourceSheetSizes } from '../utils/constants/account_forms';
@@ -98,7 +99,7 @@ function PhotoSourceSheet({ visible, onDismiss, onPick }: PhotoSourceSheetProps)
               size={PhotoSourceSheetSizes.icon}
               color={theme.primaryColor}
             />
-            <Text style={styles.label}>{translate(source)}</Text>
+            <AppText style={styles.label}>{translate(source)}</AppText>
           </Pressable>
         ))}
       </View>

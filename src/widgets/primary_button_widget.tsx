@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { PrimaryButtonSizes, ShellColors } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
@@ -27,7 +28,7 @@ export function PrimaryButtonWidget({ buttonText, onPressed }: PrimaryButtonWidg
         onPress={onPressed ?? undefined}
         style={styles.button}
       >
-        <Text style={[styles.label, !enabled && styles.disabledLabel]}>{buttonText}</Text>
+        <AppText style={[styles.label, !enabled && styles.disabledLabel]}>{buttonText}</AppText>
       </Pressable>
     </View>
   );

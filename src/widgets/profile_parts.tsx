@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppText } from './app_text';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ProfileColors, ProfileGlyphs, ProfileSizes } from '../utils/constants/profile';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
@@ -93,9 +94,9 @@ export function ProfileHeader({
       )}
       <View style={[profileCardStyle, styles.nameCard]}>
         <View style={styles.row}>
-          <Text numberOfLines={1} style={styles.name}>
+          <AppText numberOfLines={1} style={styles.name}>
             {`${firstName ?? ''} ${lastName ?? ''}`}
-          </Text>
+          </AppText>
           {onOpenSettings && (
             <Pressable
               accessibilityRole="button"
@@ -108,11 +109,11 @@ export function ProfileHeader({
           )}
         </View>
         <View style={styles.row}>
-          <Text style={styles.welcome}>{`${translate('welcome') ?? ''} `}</Text>
-          <Text style={[styles.level, { color: theme.primaryColor }]}>{levelName ?? ''}</Text>
+          <AppText style={styles.welcome}>{`${translate('welcome') ?? ''} `}</AppText>
+          <AppText style={[styles.level, { color: theme.primaryColor }]}>{levelName ?? ''}</AppText>
           <View style={styles.fill} />
           {onOpenSettings && (
-            <Text style={styles.languageCode}>{`${translate('language_code') ?? ''} `}</Text>
+            <AppText style={styles.languageCode}>{`${translate('language_code') ?? ''} `}</AppText>
           )}
         </View>
       </View>
@@ -137,12 +138,12 @@ export function CountTile({ count, label, glyph, onPress, style }: CountTileProp
       <View style={styles.tileGlyph} pointerEvents="none">
         <Glyph font="DovraIcons" code={glyph} size={S.tileGlyph} color={theme.primaryColor} />
       </View>
-      <Text style={[styles.tileCount, { color: theme.primaryColor }]}>
+      <AppText style={[styles.tileCount, { color: theme.primaryColor }]}>
         {count === null ? '' : String(count)}
-      </Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.tileLabel}>
+      </AppText>
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.tileLabel}>
         {label}
-      </Text>
+      </AppText>
     </>
   );
   if (onPress === undefined) {
@@ -174,10 +175,10 @@ export function PointsCard({
   const theme = useAppTheme();
   return (
     <View style={[profileCardStyle, styles.points, style]}>
-      <Text testID="profile-points" style={[styles.pointsValue, { color: theme.primaryColor }]}>
+      <AppText testID="profile-points" style={[styles.pointsValue, { color: theme.primaryColor }]}>
         {points === null ? '' : String(points)}
-      </Text>
-      <Text style={styles.pointsLabel}>{translate('point')}</Text>
+      </AppText>
+      <AppText style={styles.pointsLabel}>{translate('point')}</AppText>
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { RenderErrorSizes, ShellColors } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
@@ -49,7 +50,7 @@ export function RenderErrorView() {
   return (
     <View style={styles.box} testID="render-error">
       <AssetPicture path="assets/images/error.svg" width={RenderErrorSizes.picture} />
-      <Text style={styles.text}>{translate('generic_error')}</Text>
+      <AppText style={styles.text}>{translate('generic_error')}</AppText>
       <View style={styles.button}>
         <PrimaryButtonWidget buttonText={translate('go_home')} onPressed={restart} />
       </View>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchField } from './search/search_field';
 import { HomeAppBar } from './home_app_bar';
@@ -57,7 +58,7 @@ export function SelectItemPage<T>({
                 style={styles.row}
                 onPress={() => onSelected(item)}
               >
-                <Text style={styles.name}>{nameOf(item)}</Text>
+                <AppText style={styles.name}>{nameOf(item)}</AppText>
               </Pressable>
             )}
           />

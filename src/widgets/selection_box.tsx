@@ -1,6 +1,7 @@
 import { MaterialIcons } from './icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { SelectionBoxColors, SelectionBoxSizes } from '../utils/constants/account_forms';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
@@ -33,9 +34,9 @@ export function SelectionBox({ text, placeholder, onPress, errorText, testID }: 
         style={styles.box}
         onPress={onPress}
       >
-        <Text numberOfLines={1} style={chosen ? styles.text : styles.placeholder}>
+        <AppText numberOfLines={1} style={chosen ? styles.text : styles.placeholder}>
           {chosen ? text : placeholder}
-        </Text>
+        </AppText>
         <MaterialIcons
           name="arrow-drop-down"
           size={SelectionBoxSizes.arrow}
@@ -43,7 +44,7 @@ export function SelectionBox({ text, placeholder, onPress, errorText, testID }: 
         />
       </Pressable>
       {errorText !== null && errorText !== undefined && errorText !== '' && (
-        <Text style={styles.error}>{errorText}</Text>
+        <AppText style={styles.error}>{errorText}</AppText>
       )}
     </View>
   );
@@ -88,7 +89,7 @@ export function DropdownBox<T>({
                 onChanged(item);
               }}
             >
-              <Text style={styles.text}>{labelOf(item)}</Text>
+              <AppText style={styles.text}>{labelOf(item)}</AppText>
             </Pressable>
           ))}
         </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TokenStore } from '../stores/signup/token_store';
 import { useRepository } from '../stores/store_context';
@@ -130,13 +131,13 @@ export const SmsVerification = observer(function SmsVerification({
         <View style={verificationStyles.logo}>
           <AccountLogo />
         </View>
-        <Text style={verificationStyles.info}>{translate('sms_verification_info')}</Text>
-        <Text style={verificationStyles.countdown} testID="sms-countdown">
-          <Text style={verificationStyles.countdownLabel}>{translate('remaining_time')}</Text>
-          <Text
+        <AppText style={verificationStyles.info}>{translate('sms_verification_info')}</AppText>
+        <AppText style={verificationStyles.countdown} testID="sms-countdown">
+          <AppText style={verificationStyles.countdownLabel}>{translate('remaining_time')}</AppText>
+          <AppText
             style={[verificationStyles.seconds, { color: theme.primaryColor }]}
-          >{`${secondsLeft} s`}</Text>
-        </Text>
+          >{`${secondsLeft} s`}</AppText>
+        </AppText>
         <View style={verificationStyles.code}>
           <CodeField value={code} onChanged={setCode} testID="sms-code" />
         </View>
@@ -145,16 +146,16 @@ export const SmsVerification = observer(function SmsVerification({
           style={verificationStyles.textButton}
           onPress={() => void sendSmsVerificationCode()}
         >
-          <Text style={[verificationStyles.newCode, { color: theme.primaryColor }]}>
+          <AppText style={[verificationStyles.newCode, { color: theme.primaryColor }]}>
             {translate('send_new_sms_code')}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={verificationStyles.textButton}
           onPress={onDone}
         >
-          <Text style={verificationStyles.skip}>{translate('skip')}</Text>
+          <AppText style={verificationStyles.skip}>{translate('skip')}</AppText>
         </Pressable>
         <View style={verificationStyles.verify}>
           <PrimaryButtonWidget

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from './app_text';
 import { TabBar, TabView, type NavigationState } from 'react-native-tab-view';
 import { AppColors } from '../utils/constants/colors';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -115,7 +115,7 @@ export function TabPages({
                     // label is not cut short.
                     label: ({ focused, color }) => (
                       <View>
-                        <Text
+                        <AppText
                           aria-hidden
                           accessibilityElementsHidden
                           importantForAccessibility="no-hide-descendants"
@@ -123,8 +123,8 @@ export function TabPages({
                           style={[styles.label, styles.labelSelected, styles.sizer]}
                         >
                           {route.title}
-                        </Text>
-                        <Text
+                        </AppText>
+                        <AppText
                           numberOfLines={1}
                           style={[
                             styles.label,
@@ -134,7 +134,7 @@ export function TabPages({
                           ]}
                         >
                           {route.title}
-                        </Text>
+                        </AppText>
                       </View>
                     ),
                   },

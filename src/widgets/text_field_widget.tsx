@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { AppText } from './app_text';
 import { ShellColors, TEXT_FIELD_MAX_LENGTH, TextFieldSizes } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
@@ -82,7 +83,7 @@ export function TextFieldWidget({
           !enabled && styles.disabled,
         ]}
       />
-      {hasError && <Text style={styles.error}>{errorText}</Text>}
+      {hasError && <AppText style={styles.error}>{errorText}</AppText>}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { MaterialIcons } from './icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import type { Liste as CommentEntry } from '../models/auth/my_comments';
 import type { Liste as RatingEntry } from '../models/auth/my_ratings';
 import {
@@ -67,9 +68,9 @@ function EntryCard({
             height={S.thumbnailHeight}
             style={styles.thumbnail}
           />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {entry.baslik ?? ''}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.fill} />
         <Pressable
@@ -84,17 +85,17 @@ function EntryCard({
       <View style={styles.divider} />
       {kind === 'comments' ? (
         <View style={styles.lower}>
-          <Text style={styles.date}>{entry.tarih ?? ''}</Text>
+          <AppText style={styles.date}>{entry.tarih ?? ''}</AppText>
           <View style={{ height: S.entryGap }} />
           {entry.yorumlandiMi === false && (
-            <Text style={styles.note}>{translate('waiting_approval')}</Text>
+            <AppText style={styles.note}>{translate('waiting_approval')}</AppText>
           )}
           <ExpandableText text={entry.yorum ?? ''} lines={S.commentLines} />
         </View>
       ) : (
         <View style={[styles.lower, styles.ratingRow]}>
           <Stars count={entry.puan ?? 0} size={S.ratingStar} />
-          <Text style={styles.date}>{entry.tarih ?? ''}</Text>
+          <AppText style={styles.date}>{entry.tarih ?? ''}</AppText>
         </View>
       )}
     </Pressable>

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config';
 import { launchUrl } from '../../platform/launcher';
@@ -58,10 +59,10 @@ export function AboutTravona() {
         />
         <View style={styles.column}>
           <Card>
-            <Text accessibilityRole="header" style={styles.title}>
+            <AppText accessibilityRole="header" style={styles.title}>
               {translate('hakkimizda')}
-            </Text>
-            <Text style={styles.summary}>{translate('hakkimizda_ozet')}</Text>
+            </AppText>
+            <AppText style={styles.summary}>{translate('hakkimizda_ozet')}</AppText>
             <View style={styles.innerGap} />
             <View style={styles.divider} />
             <View style={styles.innerGap} />
@@ -75,10 +76,10 @@ export function AboutTravona() {
             ))}
           </Card>
 
-          <Text style={styles.partnershipHeading}>{translate('ortakliklar')}</Text>
+          <AppText style={styles.partnershipHeading}>{translate('ortakliklar')}</AppText>
 
           <Card>
-            <Text style={styles.greyHeading}>{translate('proje_ortaklari')}</Text>
+            <AppText style={styles.greyHeading}>{translate('proje_ortaklari')}</AppText>
             <View style={styles.projectRow}>
               <AssetPicture path={PROJECT_PARTNERS[0]} width={AboutSizes.logo} />
               <View style={styles.separator} />
@@ -87,9 +88,9 @@ export function AboutTravona() {
           </Card>
 
           <Card>
-            <Text style={[styles.greyHeading, styles.semiBold]}>
+            <AppText style={[styles.greyHeading, styles.semiBold]}>
               {translate('icerik_ortaklari')}
-            </Text>
+            </AppText>
             {CONTENT_PARTNERS.map((row) => (
               <View key={row[0]} style={styles.tileRow}>
                 {row.map((logo) => (
@@ -106,7 +107,7 @@ export function AboutTravona() {
           </Card>
 
           <Card>
-            <Text style={styles.blueHeading}>{translate('sosyal_medyalarimiz')}</Text>
+            <AppText style={styles.blueHeading}>{translate('sosyal_medyalarimiz')}</AppText>
             <View style={styles.socialRow}>
               {SOCIAL_LINKS.map((link) => (
                 <Pressable

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { DestinasyonTipleri } from '../../models/destination/homedata';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { HomeStore } from '../../stores/home/home_store';
@@ -38,9 +39,9 @@ export function CategoryCard({ type }: { type: DestinasyonTipleri }) {
           { backgroundColor: theme.primaryColor, shadowColor: theme.primaryColor },
         ]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.plateText}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.plateText}>
           {type.adi}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { Data } from '../../models/blog/blog_post';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -31,9 +32,9 @@ function PostPage({ data }: { data: Data }) {
         style={styles.hero}
       />
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <View style={styles.divider} />
         {/* Shown whole: a post has no "show_more". */}
         <HtmlView html={post?.icerik ?? ''} textStyle={styles.body} />

@@ -5,10 +5,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { BlogPosts } from '../../models/blog/blog_posts';
 import { openBlogPost } from '../../routes/open_blog';
 import { BlogStore } from '../../stores/blog/blog_store';
@@ -42,22 +42,22 @@ function BlogCard({ entry, blogStore }: { entry: BlogPosts; blogStore: BlogStore
         showError
       />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <View style={styles.divider} />
-        <Text numberOfLines={S.textLines} ellipsizeMode="tail" style={styles.shortText}>
+        <AppText numberOfLines={S.textLines} ellipsizeMode="tail" style={styles.shortText}>
           {post?.mobilAciklama ?? ''}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="link"
           disabled={id === null}
           onPress={() => id !== null && openBlogPost(blogStore, id)}
           style={styles.more}
         >
-          <Text style={[styles.moreLabel, { color: theme.primaryColor }]}>
+          <AppText style={[styles.moreLabel, { color: theme.primaryColor }]}>
             {translate('show_more')}
-          </Text>
+          </AppText>
         </Pressable>
         <View style={styles.divider} />
         {id !== null && (
@@ -99,7 +99,7 @@ const PostsBody = observer(function PostsBody({
     if (posts.length === 0 && !refreshing) {
       return (
         <View style={styles.centre}>
-          <Text style={styles.noContent}>{translate('no_content')}</Text>
+          <AppText style={styles.noContent}>{translate('no_content')}</AppText>
         </View>
       );
     }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { BlogPost, PinlenecekDestinasyonlar } from '../../models/blog/blog_post';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -48,9 +49,9 @@ function DetailTab({
         style={styles.hero}
       />
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <View style={styles.divider} />
         <CollapsibleHtml
           html={route?.icerik ?? ''}
@@ -86,10 +87,10 @@ function StopCard({ stop, onPress }: { stop: PinlenecekDestinasyonlar; onPress: 
         contentFit="contain"
       />
       <View style={styles.stopTexts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.stopName}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.stopName}>
           {stop.destinasyonAdi ?? ''}
-        </Text>
-        <Text style={styles.stopDistrict}>{`${stop.ilceAdi ?? ''} / Dovra`}</Text>
+        </AppText>
+        <AppText style={styles.stopDistrict}>{`${stop.ilceAdi ?? ''} / Dovra`}</AppText>
       </View>
     </Pressable>
   );

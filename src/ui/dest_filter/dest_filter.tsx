@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { DestinasyonIlceler } from '../../models/destination/destinasyonilceler';
 import type { Tur } from '../../models/destination/destinasyonturler';
 import { useClosePage } from '../../routes/navigation';
@@ -32,9 +33,9 @@ function Section({ title, children }: { title: string | null; children: ReactNod
         onPress={() => setOpen((value) => !value)}
         style={styles.card}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sectionTitle}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.sectionTitle}>
           {title}
-        </Text>
+        </AppText>
         {open ? (
           <MaterialIcons name="remove" size={FilterSizes.headerIcon} color={theme.primaryColor} />
         ) : (
@@ -85,7 +86,7 @@ const ChoiceList = observer(function ChoiceList<T>({
             onPress={() => onToggle(item)}
             style={styles.choice}
           >
-            <Text style={styles.choiceText}>{nameOf(item)}</Text>
+            <AppText style={styles.choiceText}>{nameOf(item)}</AppText>
             <View
               style={[
                 styles.dot,
@@ -116,7 +117,7 @@ const PriceButtons = observer(function PriceButtons({ store }: { store: Destinat
               { backgroundColor: selected ? theme.primaryColor : ListColors.grey },
             ]}
           >
-            <Text style={styles.priceText}>{'$'.repeat(level)}</Text>
+            <AppText style={styles.priceText}>{'$'.repeat(level)}</AppText>
           </Pressable>
         );
       })}
@@ -157,9 +158,9 @@ export const DestFilter = observer(function DestFilter() {
             </View>
           ) : turler === 'failed' ? (
             // A failed load says so in place of the section, instead of a spinner that stays.
-            <Text testID="categories-error" style={[styles.card, styles.errorText]}>
+            <AppText testID="categories-error" style={[styles.card, styles.errorText]}>
               {store.errorStore.errorMessage || translate('generic_error')}
-            </Text>
+            </AppText>
           ) : (
             <Section title={translate('categories')}>
               <ChoiceList<Tur>

@@ -8,10 +8,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { Destinasyonlar } from '../../models/destination/destination_list';
 import { openPage } from '../../routes/navigation';
 import { openDestinationPost } from '../../routes/open_destination';
@@ -95,10 +95,10 @@ const CompactRow = memo(function CompactRow({
         style={styles.rowIcon}
       />
       <View style={styles.rowTexts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {destination?.destinasyonAdi ?? ''}
-        </Text>
-        <Text style={styles.district}>{`${destination?.ilceAdi ?? ''} / Dovra`}</Text>
+        </AppText>
+        <AppText style={styles.district}>{`${destination?.ilceAdi ?? ''} / Dovra`}</AppText>
       </View>
     </Pressable>
   );
@@ -260,7 +260,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   } else if (!store.successDestinations) {
     content = (
       <View style={styles.centre}>
-        <Text style={styles.error}>{store.errorStore.errorMessage}</Text>
+        <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>
       </View>
     );
   } else {

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { goBack } from '../../routes/navigation';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
@@ -27,7 +28,7 @@ function WideButton({ label, onPress }: { label: string | null; onPress: () => v
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.primaryColor }]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <AppText style={styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -65,14 +66,14 @@ function ChoicePanel({
       {/* Taps on the panel's own parts do not reach the backdrop. */}
       <Pressable accessible={false} onPress={() => undefined}>
         <View style={[styles.plate, { backgroundColor: theme.primaryColor }]}>
-          <Text style={styles.buttonText}>{title}</Text>
+          <AppText style={styles.buttonText}>{title}</AppText>
         </View>
         <View style={styles.listCard}>
           {notice === null && <Spinner />}
           {typeof notice === 'string' && (
-            <Text testID="filter-panel-error" style={styles.notice}>
+            <AppText testID="filter-panel-error" style={styles.notice}>
               {notice}
-            </Text>
+            </AppText>
           )}
           <FlatList
             data={rows}
@@ -86,7 +87,7 @@ function ChoicePanel({
                   onPress={() => onToggle(item.key)}
                   style={styles.row}
                 >
-                  <Text style={styles.rowText}>{item.label}</Text>
+                  <AppText style={styles.rowText}>{item.label}</AppText>
                   <View
                     style={[
                       styles.dot,
@@ -119,7 +120,7 @@ export const DestinationFilter = observer(function DestinationFilter() {
 
   const header = (key: string, open: Panel) => (
     <Pressable accessibilityRole="button" onPress={() => setPanel(open)} style={styles.card}>
-      <Text style={styles.cardText}>{translate(key)}</Text>
+      <AppText style={styles.cardText}>{translate(key)}</AppText>
       <MaterialIcons name="add" size={24} color={ListColors.black} />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
@@ -62,9 +63,9 @@ export function InfoCard({ detail, expand }: { detail: DestinationDetail; expand
   return (
     <View style={styles.infoCard}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <AppText accessibilityRole="header" style={styles.name}>
           {destinasyon.adi ?? ''}
-        </Text>
+        </AppText>
         {destinationIcon(detail.kategoriId)}
       </View>
       <View style={styles.cityRow}>
@@ -73,10 +74,10 @@ export function InfoCard({ detail, expand }: { detail: DestinationDetail; expand
           size={DestinationSizes.contactIcon}
           color={DestinationColors.cityPin}
         />
-        <Text style={styles.city}>{CITY_NAME}</Text>
+        <AppText style={styles.city}>{CITY_NAME}</AppText>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.heading}>{translate('main_features')}</Text>
+      <AppText style={styles.heading}>{translate('main_features')}</AppText>
       <CollapsibleHtml
         html={destinasyon.temelOzellikler ?? ''}
         expanded={expand.mainFeatures}
@@ -85,7 +86,7 @@ export function InfoCard({ detail, expand }: { detail: DestinationDetail; expand
       <View style={styles.smallGap} />
       {history !== null && (
         <>
-          <Text style={styles.heading}>{translate('tarihce')}</Text>
+          <AppText style={styles.heading}>{translate('tarihce')}</AppText>
           <CollapsibleHtml
             html={history}
             expanded={expand.history}
@@ -118,17 +119,17 @@ function FactBox({
   if (below) {
     return (
       <View style={styles.fact}>
-        <Text style={[styles.body, bold]}>{`${label} : `}</Text>
-        <Text style={styles.body}>{value}</Text>
+        <AppText style={[styles.body, bold]}>{`${label} : `}</AppText>
+        <AppText style={styles.body}>{value}</AppText>
       </View>
     );
   }
   return (
     <View style={styles.fact}>
-      <Text style={styles.body}>
-        <Text style={bold}>{`${label} : `}</Text>
+      <AppText style={styles.body}>
+        <AppText style={bold}>{`${label} : `}</AppText>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -156,8 +157,8 @@ export function OtherInfo({ detail }: { detail: DestinationDetail }) {
         <View style={styles.fact}>
           {extra.map((entry, index) => (
             <View key={index} style={styles.extraFact}>
-              <Text style={[styles.body, bold]}>{fieldOf(entry, 'baslik') ?? ''}</Text>
-              <Text style={styles.body}>{fieldOf(entry, 'deger') ?? ''}</Text>
+              <AppText style={[styles.body, bold]}>{fieldOf(entry, 'baslik') ?? ''}</AppText>
+              <AppText style={styles.body}>{fieldOf(entry, 'deger') ?? ''}</AppText>
             </View>
           ))}
         </View>
@@ -170,7 +171,7 @@ function Badge({ color, label }: { color: string; label: string }) {
   return (
     <SectionCard style={styles.badge}>
       <View style={[styles.ring, { borderColor: color }]} />
-      <Text style={[styles.badgeLabel, bold]}>{label}</Text>
+      <AppText style={[styles.badgeLabel, bold]}>{label}</AppText>
     </SectionCard>
   );
 }
@@ -202,10 +203,12 @@ export function OpeningHours({ detail }: { detail: DestinationDetail }) {
     <>
       {entries.map((entry, index) => (
         <SectionCard key={index} style={styles.hours}>
-          <Text style={[styles.body, bold]}>{`${translate('acik_oldugu_saatler') ?? ''}: `}</Text>
+          <AppText
+            style={[styles.body, bold]}
+          >{`${translate('acik_oldugu_saatler') ?? ''}: `}</AppText>
           <View style={styles.hoursValues}>
-            <Text style={styles.hoursText}>{fieldOf(entry, 'acikOlunanTarih') ?? ''}</Text>
-            <Text style={styles.hoursText}>{fieldOf(entry, 'acikOlunanTarih2') ?? ''}</Text>
+            <AppText style={styles.hoursText}>{fieldOf(entry, 'acikOlunanTarih') ?? ''}</AppText>
+            <AppText style={styles.hoursText}>{fieldOf(entry, 'acikOlunanTarih2') ?? ''}</AppText>
           </View>
         </SectionCard>
       ))}
@@ -227,7 +230,7 @@ export function PriceLevel({ detail }: { detail: DestinationDetail }) {
   if (level === null) return null;
   return (
     <SectionCard style={styles.price}>
-      <Text style={[styles.body, bold]}>{translate('fiyat')}</Text>
+      <AppText style={[styles.body, bold]}>{translate('fiyat')}</AppText>
       {PRICE_LEVELS.map((value) => {
         const lit = level === String(value);
         return (
@@ -242,7 +245,7 @@ export function PriceLevel({ detail }: { detail: DestinationDetail }) {
               { backgroundColor: lit ? theme.primaryColor : DestinationColors.priceOff },
             ]}
           >
-            <Text style={styles.priceLabel}>{'$'.repeat(value)}</Text>
+            <AppText style={styles.priceLabel}>{'$'.repeat(value)}</AppText>
           </Pressable>
         );
       })}
@@ -264,7 +267,7 @@ export function GastronomyProducts({ detail }: { detail: DestinationDetail }) {
             <View style={styles.row}>
               {photo !== null && <CachedNetworkImage url={photo} style={styles.productPhoto} />}
               <View style={styles.productText}>
-                <Text style={[styles.body, bold]}>{product.urunAdi ?? ''}</Text>
+                <AppText style={[styles.body, bold]}>{product.urunAdi ?? ''}</AppText>
                 <View style={styles.smallGap} />
                 <ExpandableText
                   text={product.urunAciklamasi ?? ''}
@@ -274,7 +277,7 @@ export function GastronomyProducts({ detail }: { detail: DestinationDetail }) {
             </View>
             {product.urunYapilisi !== null && (
               <View style={styles.productText}>
-                <Text style={[styles.body, bold]}>{translate('yapilisi')}</Text>
+                <AppText style={[styles.body, bold]}>{translate('yapilisi')}</AppText>
                 <View style={styles.smallGap} />
                 <ExpandableText text={product.urunYapilisi} lines={DestinationSizes.howMadeLines} />
               </View>

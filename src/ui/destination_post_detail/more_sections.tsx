@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { SelectedDestination } from '../../models/destination/selected_destination';
 import { launchUrl, telephoneUrl } from '../../platform/launcher';
@@ -29,7 +30,7 @@ const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' 
 
 function Heading({ keyName }: { keyName: string }) {
   const translate = useTranslate();
-  return <Text style={styles.heading}>{translate(keyName)}</Text>;
+  return <AppText style={styles.heading}>{translate(keyName)}</AppText>;
 }
 
 /**
@@ -65,9 +66,9 @@ export function ContactCard({ detail }: { detail: DestinationDetail }) {
             width={S.contactIcon}
             height={S.contactIcon}
           />
-          <Text numberOfLines={S.contactLines} style={styles.contactText}>
+          <AppText numberOfLines={S.contactLines} style={styles.contactText}>
             {address}
-          </Text>
+          </AppText>
         </Pressable>
       )}
       {mail !== null && (
@@ -77,9 +78,9 @@ export function ContactCard({ detail }: { detail: DestinationDetail }) {
             size={S.contactIcon}
             color={DestinationColors.contact}
           />
-          <Text numberOfLines={S.contactLines} style={styles.contactText}>
+          <AppText numberOfLines={S.contactLines} style={styles.contactText}>
             {mail}
-          </Text>
+          </AppText>
         </Pressable>
       )}
       {phone !== null && (
@@ -93,9 +94,9 @@ export function ContactCard({ detail }: { detail: DestinationDetail }) {
             width={S.contactIcon}
             height={S.contactIcon}
           />
-          <Text numberOfLines={S.contactLines} style={styles.contactText}>
+          <AppText numberOfLines={S.contactLines} style={styles.contactText}>
             {phone}
-          </Text>
+          </AppText>
         </Pressable>
       )}
 
@@ -130,10 +131,10 @@ export function CloseDestinations({ detail }: { detail: DestinationDetail }) {
               url={imageUrl(ImageFolders.destinationIcons, entry.ikon)}
               style={styles.nearbyIcon}
             />
-            <Text style={styles.nearbyText}>{entry.toplam ?? ''}</Text>
-            <Text style={[styles.nearbyText, styles.nearbyName]}>
+            <AppText style={styles.nearbyText}>{entry.toplam ?? ''}</AppText>
+            <AppText style={[styles.nearbyText, styles.nearbyName]}>
               {entry.destinasyonTipi ?? ''}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>
@@ -240,7 +241,7 @@ export function ReportIssue() {
           size={S.reportGlyph}
           color={DestinationColors.title}
         />
-        <Text style={styles.reportLabel}>{translate('report_issue')}</Text>
+        <AppText style={styles.reportLabel}>{translate('report_issue')}</AppText>
       </Pressable>
       <DismissibleDialog visible={open} onDismiss={() => setOpen(false)}>
         <View style={styles.helpDialog}>

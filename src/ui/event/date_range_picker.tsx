@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../widgets/icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { Theme } from 'react-native-calendars/src/types';
@@ -70,7 +71,7 @@ function DayCell({ date, state, marking, onPress, testID }: DayCellProps) {
         marking?.endingDay === true && styles.periodEnd,
       ]}
     >
-      <Text
+      <AppText
         style={[
           styles.dayText,
           disabled && styles.disabledText,
@@ -79,7 +80,7 @@ function DayCell({ date, state, marking, onPress, testID }: DayCellProps) {
         ]}
       >
         {date.day}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { settings } from '../../config';
 import type { EtkinlikProgramlari } from '../../models/event/etkinlik_detay';
 import { EventStore } from '../../stores/event/event_store';
@@ -24,15 +25,15 @@ function Programme({ entries }: { entries: readonly EtkinlikProgramlari[] | null
   const translate = useTranslate();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{translate('date_and_hours')}</Text>
+      <AppText style={styles.heading}>{translate('date_and_hours')}</AppText>
       <View style={styles.box} testID="event-programme">
         {entries === null ? (
-          <Text style={styles.noProgramme}>{translate('no_date_and_hours')}</Text>
+          <AppText style={styles.noProgramme}>{translate('no_date_and_hours')}</AppText>
         ) : (
           entries.map((entry, index) => (
             <View key={entry.id ?? `row-${index}`} style={styles.programmeRow}>
               <View style={styles.dot} />
-              <Text style={styles.programmeText}>{entry.etkinlikTarihi ?? ''}</Text>
+              <AppText style={styles.programmeText}>{entry.etkinlikTarihi ?? ''}</AppText>
             </View>
           ))
         )}
@@ -67,7 +68,7 @@ const DetailBody = observer(function DetailBody({
       : store.errorStore.errorMessage;
     return (
       <View style={styles.centre} testID="event-detail-error">
-        <Text style={styles.errorText}>{message}</Text>
+        <AppText style={styles.errorText}>{message}</AppText>
       </View>
     );
   }
@@ -76,12 +77,12 @@ const DetailBody = observer(function DetailBody({
     <ScrollView testID="event-detail" style={styles.scroll}>
       <CachedNetworkImage url={data.buyukFoto} style={styles.picture} />
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <AppText accessibilityRole="header" style={styles.name}>
           {data.adi ?? ''}
-        </Text>
+        </AppText>
         <View style={styles.placeRow}>
           <MaterialIcons name="location-on" size={S.placeIcon} color={EventColors.grey} />
-          <Text style={styles.place}>{settings.eventPlaceLine}</Text>
+          <AppText style={styles.place}>{settings.eventPlaceLine}</AppText>
         </View>
         <View style={styles.divider} />
         <CollapsibleHtml html={data.aciklama ?? ''} expanded={expanded} onToggle={onToggle} />

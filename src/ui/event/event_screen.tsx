@@ -8,10 +8,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { Etkinlikler } from '../../models/event/etkinlik_getir';
 import { openEvent } from '../../routes/open_event';
 import { EventStore } from '../../stores/event/event_store';
@@ -56,10 +56,10 @@ function EventCard({ item, store }: { item: Etkinlikler; store: EventStore }) {
         }}
       >
         <CachedNetworkImage url={event.buyukFoto} style={styles.photo} />
-        <Text style={styles.title}>{event.adi ?? ''}</Text>
-        <Text style={styles.shortText}>
+        <AppText style={styles.title}>{event.adi ?? ''}</AppText>
+        <AppText style={styles.shortText}>
           {HtmlHelper.removeAllHtmlTags(event.kisaAciklama ?? '')}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.divider} />
       <ContentInteractionWidget
@@ -181,7 +181,7 @@ function CalendarPanel({
               size={S.glyph}
               color={EventColors.white}
             />
-            <Text style={styles.panelTitleText}>{translate('calendar')}</Text>
+            <AppText style={styles.panelTitleText}>{translate('calendar')}</AppText>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -219,7 +219,7 @@ function CalendarPanel({
           style={[styles.filter, primary]}
         >
           <Glyph font="DovraIcons" code={CALENDAR_GLYPH} size={S.glyph} color={EventColors.white} />
-          <Text style={styles.panelTitleText}>{translate('filter')}</Text>
+          <AppText style={styles.panelTitleText}>{translate('filter')}</AppText>
         </Pressable>
       </ScrollView>
     </View>

@@ -5,10 +5,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { BlogCategory } from '../../models/blog/blog_category';
 import { openPage } from '../../routes/navigation';
 import { openBlogCategory } from '../../routes/open_blog';
@@ -48,9 +48,9 @@ export function CategoryCard({ category }: { category: BlogCategory }) {
           { backgroundColor: theme.primaryColor, shadowColor: theme.primaryColor },
         ]}
       >
-        <Text numberOfLines={1} style={styles.plateText}>
+        <AppText numberOfLines={1} style={styles.plateText}>
           {category.kategoriAdi}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { TokenStore } from '../../stores/signup/token_store';
 import { useRepository } from '../../stores/store_context';
 import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
@@ -48,7 +49,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 
   return (
     <AccountFormPage title={translate('forgot_password')}>
-      <Text style={styles.info}>{translate('forgot_password_info')}</Text>
+      <AppText style={styles.info}>{translate('forgot_password_info')}</AppText>
       <FieldLabel text={translate('email')} />
       <TextFieldWidget
         hint={translate('enter_email')}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { KesfetKategoriBasliklari } from '../../models/destination/homedata';
 import { openBlogCategory } from '../../routes/open_blog';
 import { BlogStore } from '../../stores/blog/blog_store';
@@ -32,10 +33,10 @@ export function ExploreAllScreen() {
             style={styles.picture}
           />
           <View style={styles.texts}>
-            <Text style={styles.title}>{category?.kategoriAdi}</Text>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.body}>
+            <AppText style={styles.title}>{category?.kategoriAdi}</AppText>
+            <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.body}>
               {category?.mobilAciklama ?? ''}
-            </Text>
+            </AppText>
           </View>
         </Pressable>
       </View>

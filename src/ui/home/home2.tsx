@@ -7,10 +7,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
@@ -56,10 +56,10 @@ function Heading({ title, showAll }: HeadingProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
+      <AppText style={styles.headingText}>{title}</AppText>
       {showAll && (
         <Pressable accessibilityRole="link" testID={showAll.testID} onPress={showAll.onPressed}>
-          <Text style={[styles.showAll, { color: theme.primaryColor }]}>{showAll.label}</Text>
+          <AppText style={[styles.showAll, { color: theme.primaryColor }]}>{showAll.label}</AppText>
         </Pressable>
       )}
     </View>
@@ -107,7 +107,7 @@ function TypeTile({ type, pressed, tileAnimation, onTouchDown, onTouchUp }: Type
             fill="url(#tileShade)"
           />
         </Svg>
-        <Text style={styles.tileName}>{type.adi}</Text>
+        <AppText style={styles.tileName}>{type.adi}</AppText>
       </Pressable>
     </Animated.View>
   );
@@ -217,12 +217,12 @@ const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProp
         onPress={() => pushNamed(RouteNames.suggestDestination)}
         style={styles.suggest}
       >
-        <Text style={styles.suggestLabel}>{translate('suggest_destination')}</Text>
+        <AppText style={styles.suggestLabel}>{translate('suggest_destination')}</AppText>
       </Pressable>
       <Pressable accessibilityRole="link" onPress={() => pushNamed(RouteNames.aboutTravona)}>
-        <Text style={[styles.about, { color: theme.primaryColor }]}>
+        <AppText style={[styles.about, { color: theme.primaryColor }]}>
           {translate('about_travona')}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={{ height: HomeFeedSizes.bottomGap }} />
     </ScrollView>

@@ -5,12 +5,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type {
   KesfetKategoriBasliklari,
   OneCikanBlogYazilari,
@@ -100,13 +100,13 @@ function SnappingCarousel<T>({ testID, items, itemHeight, card }: SnappingCarous
           <Pressable accessibilityRole="button" onPress={shown.onPressed}>
             <CachedNetworkImage url={shown.photo} style={styles.photo} />
             <View style={styles.texts}>
-              <Text numberOfLines={1} style={styles.title}>
+              <AppText numberOfLines={1} style={styles.title}>
                 {shown.title}
-              </Text>
+              </AppText>
               <View style={styles.bodyBox}>
-                <Text numberOfLines={2} style={styles.body}>
+                <AppText numberOfLines={2} style={styles.body}>
                   {shown.body}
-                </Text>
+                </AppText>
               </View>
             </View>
           </Pressable>

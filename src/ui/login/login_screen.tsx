@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { pushNamed, resetTo } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { AuthStore } from '../../stores/auth/auth_store';
@@ -87,13 +88,13 @@ export const LoginScreen = observer(function LoginScreen() {
         onPress={() => pushNamed(RouteNames.forgot)}
         style={styles.forgot}
       >
-        <Text style={linkStyle}>{translate('forgot_my_password')}</Text>
+        <AppText style={linkStyle}>{translate('forgot_my_password')}</AppText>
       </Pressable>
       <View style={accountFormStyles.button}>
         <PrimaryButtonWidget buttonText={translate('signin')} onPressed={() => void signIn()} />
       </View>
       <Pressable accessibilityRole="link" onPress={close} style={styles.notMember}>
-        <Text style={linkStyle}>{translate('not_member')}</Text>
+        <AppText style={linkStyle}>{translate('not_member')}</AppText>
       </Pressable>
     </AccountFormPage>
   );

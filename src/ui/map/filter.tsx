@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
@@ -37,7 +38,7 @@ export function MapFilter() {
       <HomeAppBar back />
       <ScrollView contentContainerStyle={styles.body}>
         <SavingStrip />
-        <Text style={styles.info}>{translate('map_filter_info')}</Text>
+        <AppText style={styles.info}>{translate('map_filter_info')}</AppText>
         <View style={{ height: MapSizes.filterGap }} />
         <CategoryWidget />
       </ScrollView>

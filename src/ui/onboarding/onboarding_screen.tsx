@@ -5,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Preferences } from '../../data/sharedpref/constants/preferences';
 import { PreferencesStore } from '../../data/sharedpref/preferences_store';
@@ -50,8 +50,8 @@ function OnboardingPage({ page, width }: { page: Sayfalar; width: number }) {
       overScrollMode="never"
     >
       <CachedNetworkImage url={picture} style={[styles.picture, { width }]} contentFit="contain" />
-      <Text style={styles.title}>{page.baslik ?? ''}</Text>
-      <Text style={styles.text}>{page.icerik ?? ''}</Text>
+      <AppText style={styles.title}>{page.baslik ?? ''}</AppText>
+      <AppText style={styles.text}>{page.icerik ?? ''}</AppText>
     </ScrollView>
   );
 }
@@ -119,7 +119,7 @@ function LoadedOnboarding({ pages }: { pages: readonly Sayfalar[] }) {
         ) : null}
       </View>
       <Pressable accessibilityRole="button" onPress={() => void skip()} style={styles.skip}>
-        <Text style={styles.skipText}>{translate('skip')}</Text>
+        <AppText style={styles.skipText}>{translate('skip')}</AppText>
       </Pressable>
       <DotIndicator position={position} />
       <View style={styles.bottomGap} />
@@ -154,13 +154,13 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   } else {
     content = (
       <View style={styles.failed}>
-        <Text style={styles.errorText}>{onboardingStore.errorStore.errorMessage}</Text>
+        <AppText style={styles.errorText}>{onboardingStore.errorStore.errorMessage}</AppText>
         <Pressable
           accessibilityRole="button"
           onPress={() => onboardingStore.getOnboarding(languageStore.currentLanguage.langId)}
           style={[styles.tryAgain, { backgroundColor: theme.primaryColor }]}
         >
-          <Text style={styles.tryAgainText}>{translate('try_again')}</Text>
+          <AppText style={styles.tryAgainText}>{translate('try_again')}</AppText>
         </Pressable>
         <View style={styles.errorGap} />
         <AssetPicture path="assets/images/error.svg" width={OnboardingSizes.errorPictureWidth} />

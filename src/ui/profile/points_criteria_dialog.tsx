@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import type { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import {
@@ -67,7 +68,7 @@ const Scale = observer(function Scale({ store }: { store: MyProfileStore }) {
       {scale.levels.map((level, index) => (
         <View key={index} style={StyleSheet.absoluteFill} pointerEvents="none">
           <OnScale t={level.fraction} line="top" testID={`level-title-${index}`}>
-            <Text
+            <AppText
               numberOfLines={1}
               style={[
                 styles.label,
@@ -77,13 +78,13 @@ const Scale = observer(function Scale({ store }: { store: MyProfileStore }) {
               ]}
             >
               {level.title}
-            </Text>
+            </AppText>
           </OnScale>
           <OnScale t={level.fraction} line="middle">
             <View style={[styles.ring, styles.levelRing, { borderColor: theme.primaryColor }]} />
           </OnScale>
           <OnScale t={level.fraction} line="bottom">
-            <Text style={[styles.label, styles.levelPoints]}>{String(level.points)}</Text>
+            <AppText style={[styles.label, styles.levelPoints]}>{String(level.points)}</AppText>
           </OnScale>
         </View>
       ))}
@@ -93,9 +94,9 @@ const Scale = observer(function Scale({ store }: { store: MyProfileStore }) {
             <View style={[styles.ring, styles.memberRing, { borderColor: theme.primaryColor }]} />
           </OnScale>
           <OnScale t={position} line="bottom">
-            <Text style={[styles.label, styles.memberPoints, { color: theme.primaryColor }]}>
+            <AppText style={[styles.label, styles.memberPoints, { color: theme.primaryColor }]}>
               {String(scale.memberPoints)}
-            </Text>
+            </AppText>
           </OnScale>
         </>
       )}
@@ -151,13 +152,13 @@ const DialogContent = observer(function DialogContent({ store }: { store: MyProf
     );
   }
   if (!store.successPointsCriteria) {
-    return <Text style={styles.error}>{store.errorStore.errorMessage}</Text>;
+    return <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>;
   }
   return (
     <View>
       <Scale store={store} />
       <View style={styles.divider} />
-      <Text style={styles.heading}>{translate('pointing')}</Text>
+      <AppText style={styles.heading}>{translate('pointing')}</AppText>
       <View style={{ height: S.headingGap }} />
       <PointActions store={store} />
     </View>

@@ -8,10 +8,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { settings } from '../../config';
 import type { MyProfile } from '../../models/auth/my_profile';
 import { linkService } from '../../platform/links';
@@ -114,7 +114,7 @@ function ShareProfile({ creating, onShare }: { creating: boolean; onShare: () =>
         style={styles.shareButton}
       >
         <MaterialIcons name="share" size={S.shareIcon} color={theme.primaryColor} />
-        <Text style={styles.shareLabel}>{translate('share_my_profile')}</Text>
+        <AppText style={styles.shareLabel}>{translate('share_my_profile')}</AppText>
         {creating && (
           <ActivityIndicator
             accessibilityLabel="building link"
@@ -148,8 +148,8 @@ function ContactBlock() {
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.contact}>
-        <Text style={styles.foundation}>{settings.foundationName}</Text>
-        <Text style={styles.contactHint}>{translate('tap_for_communication_info')}</Text>
+        <AppText style={styles.foundation}>{settings.foundationName}</AppText>
+        <AppText style={styles.contactHint}>{translate('tap_for_communication_info')}</AppText>
       </Pressable>
       <DismissibleDialog visible={open} onDismiss={() => setOpen(false)}>
         <View
@@ -219,9 +219,9 @@ const ProfileBody = observer(function ProfileBody({
       <View style={{ height: S.gapBetweenBoxes }} />
       <PointsCard points={profile.puan} style={styles.box}>
         <Pressable accessibilityRole="link" onPress={onShowPointsCriteria}>
-          <Text style={[styles.criteriaLink, { color: theme.primaryColor }]}>
+          <AppText style={[styles.criteriaLink, { color: theme.primaryColor }]}>
             {translate('pointing_criteria')}
-          </Text>
+          </AppText>
         </Pressable>
       </PointsCard>
       <View style={{ height: S.gapBetweenBoxes }} />

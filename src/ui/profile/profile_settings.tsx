@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, pushAboveBottomBar } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -156,13 +157,13 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
           )}
         </View>
         <View style={styles.nameCard}>
-          <Text style={styles.name}>{`${uye?.adi ?? ''} ${uye?.soyAdi ?? ''}`}</Text>
-          <Text style={styles.welcome}>
+          <AppText style={styles.name}>{`${uye?.adi ?? ''} ${uye?.soyAdi ?? ''}`}</AppText>
+          <AppText style={styles.welcome}>
             {`${translate('welcome') ?? ''} `}
-            <Text style={[styles.level, { color: theme.primaryColor }]}>
+            <AppText style={[styles.level, { color: theme.primaryColor }]}>
               {profile?.uyeKategoriAdi ?? ''}
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         </View>
         <ExpandableCard title={translate('profile')} glyph={<SettingsGlyph code={MEMBER_GLYPH} />}>
           {() => (
@@ -200,7 +201,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
           {() => <HelpWidget />}
         </ExpandableCard>
         <Pressable accessibilityRole="button" style={styles.signOut} onPress={() => void signOut()}>
-          <Text style={styles.signOutText}>{translate('signout')}</Text>
+          <AppText style={styles.signOutText}>{translate('signout')}</AppText>
         </Pressable>
       </ScrollView>
       <PasswordDialog

@@ -7,11 +7,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type TextInput,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { CustomTheme } from '../../data/sharedpref/custom_theme';
 import type { Lang } from '../../models/country/lang';
 import { pushNamed } from '../../routes/navigation';
@@ -77,7 +77,7 @@ export function ExpandableCard({
         onPress={() => setOpen((value) => !value)}
       >
         {glyph}
-        <Text style={styles.cardTitle}>{title}</Text>
+        <AppText style={styles.cardTitle}>{title}</AppText>
         <MaterialIcons
           name={open ? 'expand-less' : 'expand-more'}
           size={SettingsSizes.cardGlyph}
@@ -97,7 +97,7 @@ function NewsMark({ ticked, onPress }: { ticked: boolean; onPress: () => void })
   return (
     <View style={styles.row}>
       <TickBox label="news" ticked={ticked} onPress={onPress} />
-      <Text style={styles.newsText}>{translate('notify_news')}</Text>
+      <AppText style={styles.newsText}>{translate('notify_news')}</AppText>
     </View>
   );
 }
@@ -199,9 +199,9 @@ export const SettingsCardContent = observer(function SettingsCardContent({
         <View style={styles.passwordRow}>
           <FieldLabel text={translate('password')} />
           <Pressable accessibilityRole="link" onPress={onChangePassword}>
-            <Text style={[styles.link, { color: theme.primaryColor }]}>
+            <AppText style={[styles.link, { color: theme.primaryColor }]}>
               {translate('change_password')}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <TextFieldWidget value="" hint="******" enabled={false} />
@@ -327,7 +327,7 @@ export const PasswordDialog = observer(function PasswordDialog({
             style={styles.forgot}
             onPress={() => pushNamed(RouteNames.forgot)}
           >
-            <Text style={styles.forgotText}>{translate('forgot_password')}</Text>
+            <AppText style={styles.forgotText}>{translate('forgot_password')}</AppText>
           </Pressable>
           <PrimaryButtonWidget buttonText={translate('save')} onPressed={onSave} />
         </ScrollView>

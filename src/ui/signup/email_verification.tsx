@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { replaceNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -19,15 +20,15 @@ export function EmailVerificationScreen() {
       >
         <AccountLogo />
         <View style={{ height: height / 4 }} />
-        <Text style={[verificationStyles.info, styles.info]}>
+        <AppText style={[verificationStyles.info, styles.info]}>
           {translate('email_verification_info')}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           style={[verificationStyles.textButton, styles.skip]}
           onPress={() => replaceNamed(RouteNames.signupCategories)}
         >
-          <Text style={verificationStyles.skip}>{translate('skip')}</Text>
+          <AppText style={verificationStyles.skip}>{translate('skip')}</AppText>
         </Pressable>
       </ScrollView>
     </SafeAreaView>

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -20,7 +21,7 @@ export function SignUpCategoriesScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <HomeAppBar title={translate('my_categories')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <Text style={styles.info}>{translate('select_category_info')}</Text>
+        <AppText style={styles.info}>{translate('select_category_info')}</AppText>
         <View style={styles.gridGap} />
         <CategoryWidget />
         {/* Keeps the indicator and the button at the foot while the grid is short. */}

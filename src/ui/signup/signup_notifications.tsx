@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { popTo } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -42,7 +43,7 @@ export function SignUpNotificationsScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <HomeAppBar title={translate('my_notifications')} back />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <Text style={styles.info}>{translate('set_notifications_info')}</Text>
+        <AppText style={styles.info}>{translate('set_notifications_info')}</AppText>
         <View style={styles.gap} />
         <NotificationSwitches />
         <View style={styles.gap} />

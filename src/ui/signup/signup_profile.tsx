@@ -6,11 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type TextInput,
 } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Lang } from '../../models/country/lang';
 import { pushAboveBottomBar } from '../../routes/navigation';
@@ -254,11 +254,11 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
               style={styles.tickText}
               onPress={() => setKvkkOpen(true)}
             >
-              <Text style={styles.kvkkLink}>{translate('i_accept_kvkk')}</Text>
+              <AppText style={styles.kvkkLink}>{translate('i_accept_kvkk')}</AppText>
             </Pressable>
           </View>
           {errors.kvkk !== null && (
-            <Text style={styles.error}>{validationText(translate, errors.kvkk)}</Text>
+            <AppText style={styles.error}>{validationText(translate, errors.kvkk)}</AppText>
           )}
         </View>
         <View style={styles.tickRow}>
@@ -267,7 +267,7 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
             ticked={tokenStore.emailNotificationAllowed}
             onPress={() => tokenStore.toggleEmailNotificationAllowedd()}
           />
-          <Text style={[styles.tickText, styles.newsText]}>{translate('notify_news')}</Text>
+          <AppText style={[styles.tickText, styles.newsText]}>{translate('notify_news')}</AppText>
         </View>
         <StepIndicator position={0} />
         <PrimaryButtonWidget buttonText={translate('continue')} onPressed={() => void register()} />
@@ -304,7 +304,7 @@ function ProfilePicture({ uri, onPress }: { uri: string | null; onPress: () => v
             size={SignUpFormSizes.photoGlyph}
             color={SignUpFormColors.photoGlyph}
           />
-          <Text style={styles.photoText}>{translate('add_picture')}</Text>
+          <AppText style={styles.photoText}>{translate('add_picture')}</AppText>
         </>
       )}
     </Pressable>
@@ -346,9 +346,9 @@ const KvkkDialog = observer(function KvkkDialog({
   } else {
     content = (
       <View style={styles.dialog}>
-        <Text style={styles.dialogError}>{tokenStore.errorStore.errorMessage}</Text>
+        <AppText style={styles.dialogError}>{tokenStore.errorStore.errorMessage}</AppText>
         <Pressable accessibilityRole="button" style={styles.tryAgain} onPress={onTryAgain}>
-          <Text style={styles.tryAgainText}>{translate('try_again')}</Text>
+          <AppText style={styles.tryAgainText}>{translate('try_again')}</AppText>
         </Pressable>
       </View>
     );

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { LanguageStore } from '../../stores/language/language_store';
@@ -45,9 +46,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
           onPress={() => pushNamed(RouteNames.login)}
           style={styles.alreadyMember}
         >
-          <Text style={[accountFormStyles.link, { color: theme.primaryColor }]}>
+          <AppText style={[accountFormStyles.link, { color: theme.primaryColor }]}>
             {translate('already_member')}
-          </Text>
+          </AppText>
         </Pressable>
         <View style={styles.flexible} />
         <View style={styles.bottomRow}>
@@ -59,12 +60,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
                   accessibilityRole="button"
                   onPress={() => void updateProfileLanguage(language)}
                 >
-                  <Text style={styles.languageName}>{language.langName}</Text>
+                  <AppText style={styles.languageName}>{language.langName}</AppText>
                 </Pressable>
               ))}
           </View>
           <View style={styles.languageToggle}>
-            <Text style={styles.languageCode}>{` ${translate('language_code') ?? ''} `}</Text>
+            <AppText style={styles.languageCode}>{` ${translate('language_code') ?? ''} `}</AppText>
             <Pressable
               accessibilityRole="button"
               testID="signup-language-toggle"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { PreferencesStore } from '../../data/sharedpref/preferences_store';
 import { SharedPreferenceHelper } from '../../data/sharedpref/shared_preference_helper';
 import { deviceInfo, type DevicePlatform } from '../../platform/device';
@@ -41,8 +42,8 @@ function SplashDialogView({
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scrim}>
         <View accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.dialogTitle}>{title}</Text>
-          <Text style={styles.dialogContent}>{content}</Text>
+          <AppText style={styles.dialogTitle}>{title}</AppText>
+          <AppText style={styles.dialogContent}>{content}</AppText>
           {children ? <View style={styles.dialogActions}>{children}</View> : null}
         </View>
       </View>
@@ -54,7 +55,7 @@ function DialogAction({ label, onPress }: { label: string | null; onPress: () =>
   const theme = useAppTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <Text style={[styles.actionText, { color: theme.primaryColor }]}>{label}</Text>
+      <AppText style={[styles.actionText, { color: theme.primaryColor }]}>{label}</AppText>
     </Pressable>
   );
 }

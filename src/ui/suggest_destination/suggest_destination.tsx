@@ -2,7 +2,8 @@ import { MaterialIcons } from '../../widgets/icons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { settings, type LatLng } from '../../config';
 import type { DestinasyonTipleri } from '../../models/destination/homedata';
 import { AppMapView } from '../../platform/map';
@@ -29,10 +30,10 @@ export function suggestionLocation(point: LatLng): string {
 
 function Label({ text, note }: { text: string | null; note?: string | null }) {
   return (
-    <Text style={styles.label}>
+    <AppText style={styles.label}>
       {text}
-      {note != null && <Text style={styles.note}>{` ${note}`}</Text>}
-    </Text>
+      {note != null && <AppText style={styles.note}>{` ${note}`}</AppText>}
+    </AppText>
   );
 }
 
@@ -54,9 +55,9 @@ function TypeDropDown({ types, selected, hint, onChosen }: TypeDropDownProps) {
         onPress={() => setOpen((value) => !value)}
         style={styles.dropDown}
       >
-        <Text style={[styles.dropDownText, selected === null && styles.note]} numberOfLines={1}>
+        <AppText style={[styles.dropDownText, selected === null && styles.note]} numberOfLines={1}>
           {selected?.adi ?? hint}
-        </Text>
+        </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={ListColors.darkGrey} />
       </Pressable>
       {open && (
@@ -71,7 +72,7 @@ function TypeDropDown({ types, selected, hint, onChosen }: TypeDropDownProps) {
               }}
               style={styles.option}
             >
-              <Text style={styles.dropDownText}>{type.adi}</Text>
+              <AppText style={styles.dropDownText}>{type.adi}</AppText>
             </Pressable>
           ))}
         </View>

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { settings } from '../../config';
 import { launchUrl } from '../../platform/launcher';
 import { AuthStore } from '../../stores/auth/auth_store';
@@ -27,7 +28,7 @@ export function ZorunluGunellemeScreen() {
     <View style={styles.page}>
       <AssetPicture path="assets/images/guncelleme.svg" width={ForcedUpdateSizes.picture} />
       <View style={styles.gapAfterPicture} />
-      {text !== '' && <Text style={styles.text}>{text}</Text>}
+      {text !== '' && <AppText style={styles.text}>{text}</AppText>}
       <View style={styles.gapAfterText} />
       <View style={styles.button}>
         <PrimaryButtonWidget

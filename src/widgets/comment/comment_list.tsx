@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../app_text';
 import { InteractionColors } from '../../utils/constants/content_interaction';
 import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
@@ -51,10 +52,10 @@ function CommentRow({ comment }: { comment: CommentEntry }) {
         )}
         <View style={styles.commentMeta}>
           <View style={styles.commentTop}>
-            <Text style={styles.author}>
+            <AppText style={styles.author}>
               {`${comment.uye?.adi ?? ''} ${comment.uye?.soyAdi ?? ''}`}
-            </Text>
-            <Text style={styles.date}>{comment.eklenmeTarihi ?? ''}</Text>
+            </AppText>
+            <AppText style={styles.date}>{comment.eklenmeTarihi ?? ''}</AppText>
           </View>
           {comment.puan !== null && <Stars count={comment.puan} />}
         </View>
@@ -79,7 +80,7 @@ export function CommentList({
   return (
     <View style={styles.comments}>
       <View style={styles.commentsHeading}>
-        <Text style={styles.heading}>{translate('user_comments')}</Text>
+        <AppText style={styles.heading}>{translate('user_comments')}</AppText>
       </View>
       {comments === null || comments === undefined || comments.length === 0 ? (
         <CommentWidget {...panel} />

@@ -3,11 +3,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { AppText } from '../app_text';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { AuthStore } from '../../stores/auth/auth_store';
@@ -98,16 +98,16 @@ export function CommentWidget({
   return (
     <View style={styles.panel}>
       <Pressable accessibilityRole="button" style={styles.link} onPress={comment}>
-        <Text style={[styles.linkText, { color: theme.primaryColor }]}>
+        <AppText style={[styles.linkText, { color: theme.primaryColor }]}>
           {translate('ask_for_comment')}
-        </Text>
+        </AppText>
       </Pressable>
 
       <DismissibleDialog visible={open} onDismiss={() => setOpen(false)}>
         <ScrollView contentContainerStyle={styles.dialogContent}>
           <View style={[styles.box, { width: width * RateDialogSizes.widthShare }]}>
-            <Text style={styles.title}>{translate('rate')}</Text>
-            <Text style={styles.info}>{translate('rate_info')}</Text>
+            <AppText style={styles.title}>{translate('rate')}</AppText>
+            <AppText style={styles.info}>{translate('rate_info')}</AppText>
             <StarRatingBar
               initialRating={0}
               onRatingUpdate={(value) => {

@@ -6,11 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { AppText } from '../app_text';
 import type { ServiceResult } from '../../models/auth/service_result';
 import { linkService } from '../../platform/links';
 import { pushNamed } from '../../routes/navigation';
@@ -269,8 +269,8 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
         {dialog === 'rate' ? (
           <ScrollView contentContainerStyle={styles.rateContent}>
             <View style={[styles.rateBox, { width: boxWidth }]}>
-              <Text style={styles.rateTitle}>{translate('rate')}</Text>
-              <Text style={styles.rateInfo}>{translate('rate_info')}</Text>
+              <AppText style={styles.rateTitle}>{translate('rate')}</AppText>
+              <AppText style={styles.rateInfo}>{translate('rate_info')}</AppText>
               <StarRatingBar
                 initialRating={openingStars}
                 onRatingUpdate={(value) => {
@@ -283,16 +283,18 @@ export const ContentInteractionWidget = observer(function ContentInteractionWidg
               style={[styles.rateButton, { width: boxWidth, backgroundColor: theme.primaryColor }]}
               onPress={comment}
             >
-              <Text style={styles.rateButtonLabel}>
+              <AppText style={styles.rateButtonLabel}>
                 {translate('yorum_da_yapmak_ister_misiniz')}
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[styles.rateButton, styles.secondary, { width: boxWidth }]}
               onPress={() => void rateContent()}
             >
-              <Text style={styles.rateButtonLabel}>{translate('yorum_yapmadan_devam_et')}</Text>
+              <AppText style={styles.rateButtonLabel}>
+                {translate('yorum_yapmadan_devam_et')}
+              </AppText>
             </Pressable>
           </ScrollView>
         ) : null}

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../app_text';
 import { settings } from '../../config';
 import type { SelectedDestination } from '../../models/destination/selected_destination';
 import { geolocation, grantsPosition } from '../../platform/location';
@@ -108,7 +109,7 @@ export function useDirections(destination: SelectedDestination | null): Directio
                   size={DirectionsSizes.appIcon}
                   color={theme.primaryColor}
                 />
-                <Text style={styles.appName}>{app.name}</Text>
+                <AppText style={styles.appName}>{app.name}</AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -117,24 +118,26 @@ export function useDirections(destination: SelectedDestination | null): Directio
 
       <DismissibleDialog visible={permissionDialog} onDismiss={() => setPermissionDialog(false)}>
         <View style={styles.dialog}>
-          <Text style={styles.dialogTitle}>{translate('location_services_disabled')}</Text>
+          <AppText style={styles.dialogTitle}>{translate('location_services_disabled')}</AppText>
           <ScrollView>
-            <Text style={styles.dialogText}>{translate('location_services_disabled_info')}</Text>
+            <AppText style={styles.dialogText}>
+              {translate('location_services_disabled_info')}
+            </AppText>
           </ScrollView>
           <View style={styles.dialogActions}>
             <Pressable accessibilityRole="button" style={styles.textButton} onPress={openSettings}>
-              <Text style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
+              <AppText style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
                 {translate('settings')}
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={styles.textButton}
               onPress={() => setPermissionDialog(false)}
             >
-              <Text style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
+              <AppText style={[styles.textButtonLabel, { color: theme.primaryColor }]}>
                 {translate('continue')}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </View>
@@ -162,7 +165,7 @@ export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProp
           size={DirectionsSizes.icon}
           color={InteractionColors.white}
         />
-        <Text style={styles.label}>{translate('get_directions')}</Text>
+        <AppText style={styles.label}>{translate('get_directions')}</AppText>
       </Pressable>
       {directions.dialogs}
     </>

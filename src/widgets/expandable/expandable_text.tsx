@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { AppText } from '../app_text';
 import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { HtmlHelper } from '../../utils/html/html_helper';
@@ -25,9 +19,9 @@ export function ShowMoreButton({ expanded, onPress }: { expanded: boolean; onPre
   const theme = useAppTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
-      <Text style={[styles.toggleLabel, { color: theme.primaryColor }]}>
+      <AppText style={[styles.toggleLabel, { color: theme.primaryColor }]}>
         {translate(expanded ? 'show_less' : 'show_more')}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -75,25 +69,25 @@ export function ExpandableText({ text, lines }: { text: string; lines: number })
   return (
     <View>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
+        <AppText
           testID="expandable-whole"
           style={[styles.expandable, styles.copy]}
           onLayout={height(setWholeHeight)}
         >
           {text}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           testID="expandable-cut"
           style={[styles.expandable, styles.copy]}
           numberOfLines={lines}
           onLayout={height(setCutHeight)}
         >
           {text}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
+      <AppText style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
         {text}
-      </Text>
+      </AppText>
       {overflows && <ShowMoreButton expanded={expanded} onPress={() => setExpanded(!expanded)} />}
     </View>
   );

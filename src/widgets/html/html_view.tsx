@@ -1,5 +1,6 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { AppText } from '../app_text';
 import { settings } from '../../config';
 import { launchUrl } from '../../platform/launcher';
 import { isVideoEmbedUrl, youtubeVideoId } from '../../platform/video/video_link';
@@ -88,22 +89,22 @@ function renderInline(
       case 'b':
       case 'strong':
         return (
-          <Text key={key} style={styles.bold}>
+          <AppText key={key} style={styles.bold}>
             {children}
-          </Text>
+          </AppText>
         );
       case 'i':
       case 'em':
         return (
-          <Text key={key} style={styles.italic}>
+          <AppText key={key} style={styles.italic}>
             {children}
-          </Text>
+          </AppText>
         );
       case 'u':
         return (
-          <Text key={key} style={styles.underline}>
+          <AppText key={key} style={styles.underline}>
             {children}
-          </Text>
+          </AppText>
         );
       case 'a': {
         const href = node.attrs.href?.trim() ?? '';
@@ -112,14 +113,14 @@ function renderInline(
         const onPress =
           href === '' || href.startsWith('#') ? undefined : () => void launchUrl(href);
         return (
-          <Text
+          <AppText
             key={key}
             accessibilityRole={onPress === undefined ? undefined : 'link'}
             onPress={onPress}
             style={[styles.underline, { color: context.linkColor }]}
           >
             {children}
-          </Text>
+          </AppText>
         );
       }
       default:
@@ -150,9 +151,9 @@ function renderBlocks(
     if (run.length > 0 && hasText(run)) {
       const key = `${keyPrefix}.t${out.length}`;
       out.push(
-        <Text key={key} style={textStyle}>
+        <AppText key={key} style={textStyle}>
           {renderInline(run, context, key)}
-        </Text>,
+        </AppText>,
       );
     }
     run = [];
@@ -181,13 +182,13 @@ function renderBlock(
   const heading = HEADING_SIZES[tag];
   if (heading !== undefined) {
     return (
-      <Text
+      <AppText
         key={key}
         accessibilityRole="header"
         style={[textStyle, styles.bold, { fontSize: heading }]}
       >
         {renderInline(element.children, context, key)}
-      </Text>
+      </AppText>
     );
   }
   if (tag === 'img') {
@@ -225,16 +226,16 @@ function renderBlock(
           const itemKey = `${key}.${index}`;
           if (child.kind === 'text') {
             return child.text.trim() === '' ? null : (
-              <Text key={itemKey} style={textStyle}>
+              <AppText key={itemKey} style={textStyle}>
                 {child.text}
-              </Text>
+              </AppText>
             );
           }
           if (child.tag !== 'li') return renderBlocks([child], context, textStyle, itemKey);
           number += 1;
           return (
             <View key={itemKey} style={styles.item}>
-              <Text style={textStyle}>{tag === 'ol' ? `${number}. ` : '\u2022 '}</Text>
+              <AppText style={textStyle}>{tag === 'ol' ? `${number}. ` : '\u2022 '}</AppText>
               <View style={styles.itemBody}>
                 {renderBlocks(child.children, context, textStyle, itemKey)}
               </View>

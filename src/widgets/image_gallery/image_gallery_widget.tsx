@@ -5,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../app_text';
 import type { JsonValue } from '../../models/json';
 import type { DestinasyonFotograflar } from '../../models/destination/destinationdetail';
 import { launchUrl } from '../../platform/launcher';
@@ -59,10 +59,10 @@ function VideoPage({ video, width }: { video: JsonValue; width: number }) {
         onFullScreen={() => void launchUrl(link)}
       />
       {rows.map(([key, value]) => (
-        <Text key={key} numberOfLines={1} style={styles.row}>
-          <Text style={styles.label}>{`${translate(key) ?? ''}: `}</Text>
+        <AppText key={key} numberOfLines={1} style={styles.row}>
+          <AppText style={styles.label}>{`${translate(key) ?? ''}: `}</AppText>
           {value}
-        </Text>
+        </AppText>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../app_text';
 import type { SelectedDestination } from '../../models/destination/selected_destination';
 import { openDestinationPost } from '../../routes/open_destination';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -28,7 +29,7 @@ function Badge({
     <View style={[styles.badge, styles.shadow]}>
       <AssetPicture path={picture} width={MapSizes.badgePicture} height={MapSizes.badgePicture} />
       <View style={{ width: 8 }} />
-      <Text style={styles.badgeText}>{translate(textKey)}</Text>
+      <AppText style={styles.badgeText}>{translate(textKey)}</AppText>
     </View>
   );
 }
@@ -57,18 +58,18 @@ export function MapDestinationCard({ destination }: { destination: SelectedDesti
         />
         <View style={{ width: MapSizes.photoGap }} />
         <View style={styles.column}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {destination.name}
-          </Text>
+          </AppText>
           <View style={{ height: 4 }} />
           <Pressable
             accessibilityRole="button"
             onPress={openDetail}
             style={[styles.detail, { borderColor: theme.primaryColor }]}
           >
-            <Text style={[styles.detailText, { color: theme.primaryColor }]}>
+            <AppText style={[styles.detailText, { color: theme.primaryColor }]}>
               {translate('go_to_detail')}
-            </Text>
+            </AppText>
           </Pressable>
           <DirectionsWidgets selectedDestination={destination} />
         </View>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../icons';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../app_text';
 import type { MarkerBitmap } from '../../platform/map';
 import { captureView } from '../../platform/view_capture';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
@@ -72,9 +73,9 @@ function BubbleForm({ name, color }: { name: string | null; color: string }) {
         style={[styles.body, { backgroundColor: color }]}
         onLayout={(event) => setFull(event.nativeEvent.layout.width >= MarkerSizes.maxWidth - 0.5)}
       >
-        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+        <AppText numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
           {name ?? ''}
-        </Text>
+        </AppText>
         {full && (
           <View style={styles.fade} pointerEvents="none">
             {FADE_STEPS.map((opacity) => (

@@ -5,10 +5,10 @@ import {
   LayoutAnimation,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { AppText } from '../app_text';
 import { HomeAppBar } from '../home_app_bar';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
@@ -70,7 +70,7 @@ export function SearchResultGroup<Item extends SearchItem>({
         onPress={toggle}
         style={styles.groupHeader}
       >
-        <Text style={styles.groupTitle}>{group.tur}</Text>
+        <AppText style={styles.groupTitle}>{group.tur}</AppText>
       </Pressable>
       {expanded &&
         (group.liste ?? []).map((item, index) => (
@@ -82,8 +82,10 @@ export function SearchResultGroup<Item extends SearchItem>({
           >
             {leading?.(item)}
             <View style={styles.rowTexts}>
-              <Text style={styles.rowTitle}>{item.baslik}</Text>
-              {item.altBilgi !== null && <Text style={styles.rowSubtitle}>{item.altBilgi}</Text>}
+              <AppText style={styles.rowTitle}>{item.baslik}</AppText>
+              {item.altBilgi !== null && (
+                <AppText style={styles.rowSubtitle}>{item.altBilgi}</AppText>
+              )}
             </View>
           </Pressable>
         ))}
@@ -105,7 +107,7 @@ const SearchResultArea = observer(function SearchResultArea({
   if (view.emptyScreen) {
     return (
       <View style={styles.prompt}>
-        <Text style={styles.message}>{translate('type_to_search')}</Text>
+        <AppText style={styles.message}>{translate('type_to_search')}</AppText>
         <View style={{ height: SearchSizes.gap }} />
         <AssetPicture path="assets/images/type_to_search.svg" width={SearchSizes.picture} />
       </View>
@@ -134,7 +136,7 @@ const SearchResultArea = observer(function SearchResultArea({
   }
   return (
     <View style={styles.centre}>
-      <Text style={styles.message}>{view.errorMessage}</Text>
+      <AppText style={styles.message}>{view.errorMessage}</AppText>
       <View style={{ height: SearchSizes.gap }} />
       <AssetPicture path="assets/images/no_content.svg" width={SearchSizes.picture} />
     </View>

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+
+/** The weights the designs use, each drawn with its own Dovra face. */
+export const TextWeights = {
+  light: '300',
+  regular: '400',
+  semiBold: '600',
+  bold: '700',
+} as const;
+
+export type TextWeight = keyof typeof TextWeights;
+
+export interface AppTextProps extends TextProps {
+  /** The weight preset; without one the style's `fontWeight` decides, else regular. */
+  weight?: TextWeight;
+}
+
+/**
+ * Every text of the app, in the Dovra face of its weight: a text never falls back to the system
+ * font. The weight goes into the style as well, for the web.
+ */
+export function AppText({ weight, style, ...rest }: AppTextProps) {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontWeight = weight === undefined ? flat.fontWeight : TextWeights[weight];
+  const face =
+    flat.fontFamily === undefined || weight !== undefined
+      ? [
+          fontFamilyStyle(FontFamily.dovra, fontWeight),
+          weight === undefined ? null : { fontWeight },
+        ]
+      : null;
+  return <Text {...rest} style={[style, face]} />;
+}
