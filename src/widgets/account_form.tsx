@@ -5,7 +5,6 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppText } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountEntryColors, AccountEntrySizes } from '../utils/constants/account_entry';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
 import { AssetPicture } from './asset_picture';
 
@@ -107,7 +106,6 @@ export function AccountFormPage({
 
 export const accountFormStyles = StyleSheet.create({
   link: {
-    ...fontFamilyStyle(FontFamily.dovra, '500'),
     fontSize: AccountEntrySizes.linkFontSize,
     fontWeight: '500',
     textDecorationLine: 'underline',
@@ -125,7 +123,6 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center' },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     marginTop: AccountEntrySizes.gap,
     fontSize: AccountEntrySizes.titleFontSize,
     fontWeight: '700',
@@ -133,7 +130,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     marginTop: AccountEntrySizes.formGap,
     marginBottom: AccountEntrySizes.labelGap,
     fontSize: AccountEntrySizes.labelFontSize,

@@ -2,7 +2,6 @@ import { MaterialIcons } from './icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from './app_text';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
 import { useAppTheme } from './app_theme';
 import { AssetPicture } from './asset_picture';
@@ -94,7 +93,7 @@ export function GroupCard({ title, children }: { title: string; children: ReactN
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center', marginHorizontal: 16 },
+  emptyText: { textAlign: 'center', marginHorizontal: 16 },
   group: { marginHorizontal: S.sideMargin, marginTop: S.cardGap },
   groupHeader: {
     flexDirection: 'row',
@@ -102,7 +101,6 @@ const styles = StyleSheet.create({
     padding: S.groupPadding,
   },
   groupTitle: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     flex: 1,
     fontSize: S.groupTitleFontSize,
     fontWeight: '700',

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { AppText } from './app_text';
 import { CachedImage, type PictureFit } from '../platform/cached_image';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { pictureSource } from './asset_picture';
 
 export interface CachedNetworkImageProps {
@@ -43,5 +42,5 @@ export function CachedNetworkImage({
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center' },
-  failedText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  failedText: { textAlign: 'center' },
 });

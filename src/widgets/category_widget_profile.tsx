@@ -5,7 +5,6 @@ import { AppText } from './app_text';
 import type { Category } from '../models/auth/selected_category';
 import { CategoryStore } from '../stores/signup/category_store';
 import { useStore } from '../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ProfileCategorySizes, ProfileColors, ProfileSizes } from '../utils/constants/profile';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { useTranslate } from '../utils/locale/localization_context';
@@ -142,7 +141,7 @@ function ProfileCategoryCard({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  error: { textAlign: 'center' },
   block: { alignSelf: 'stretch', alignItems: 'center' },
   heading: {
     flexDirection: 'row',
@@ -151,7 +150,6 @@ const styles = StyleSheet.create({
     marginBottom: S.headingGap,
   },
   headingText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontSize: S.headingFontSize,
     fontWeight: '700',
     color: ProfileColors.darkGrey,
@@ -178,7 +176,6 @@ const styles = StyleSheet.create({
   icon: { height: S.iconHeight, width: S.width - 8, marginBottom: S.iconGap },
   iconImage: { width: '100%', height: S.iconHeight },
   name: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.nameFontSize,
     fontWeight: '600',
     textAlign: 'center',

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './app_text';
 import { ListColors, ListSizes } from '../utils/constants/destination_lists';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { ContentInteractionWidget } from './content_interaction/content_interaction_widget';
 
@@ -80,14 +79,12 @@ const styles = StyleSheet.create({
   },
   texts: { padding: ListSizes.cardInset },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: ListSizes.titleFontSize,
     color: ListColors.black,
   },
   bodyBox: { width: ListSizes.bodyWidth, maxWidth: '100%', height: ListSizes.bodyHeight },
   body: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: ListSizes.bodyFontSize,
     color: ListColors.grey,
   },

@@ -60,9 +60,9 @@ export function ErrorView({
 const styles = StyleSheet.create({
   error: { alignItems: 'center', paddingHorizontal: 16 },
   centred: { flexGrow: 1, justifyContent: 'center', paddingTop: 0 },
-  errorText: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  errorText: { textAlign: 'center' },
   retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
   roomyRetry: { paddingHorizontal: 16, paddingVertical: 10 },
-  retryLabel: { ...fontFamilyStyle(FontFamily.dovra), color: DestinationColors.white },
+  retryLabel: { color: DestinationColors.white },
   boldLabel: { ...fontFamilyStyle(FontFamily.dovra, '700') },
 });

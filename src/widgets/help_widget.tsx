@@ -8,7 +8,6 @@ import { LanguageStore } from '../stores/language/language_store';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
 import { HelpSizes, ShellColors } from '../utils/constants/app_shell';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { CachedNetworkImage } from './cached_network_image';
 import { Spinner } from './spinner';
@@ -95,7 +94,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: HelpSizes.icon, height: HelpSizes.icon, marginRight: HelpSizes.gap },
   text: {
-    ...fontFamilyStyle(FontFamily.dovra, '500'),
     flexShrink: 1,
     color: ShellColors.helpText,
     fontSize: HelpSizes.fontSize,

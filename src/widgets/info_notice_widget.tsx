@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { InfoNoticeSizes, ShellColors } from '../utils/constants/app_shell';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -47,7 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: ShellColors.infoBlue,
   },
   text: {
-    ...fontFamilyStyle(FontFamily.dovra),
     flex: 1,
     marginLeft: InfoNoticeSizes.padding,
     color: ShellColors.white,

@@ -11,7 +11,6 @@ import {
 } from '../routes/open_content';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
 import { contentPictureUrl, pictureAddress } from '../utils/image/content_picture';
 import {
@@ -141,13 +140,11 @@ const styles = StyleSheet.create({
   picture: { borderTopLeftRadius: S.cardRadius, borderTopRightRadius: S.cardRadius },
   texts: { padding: S.itemPadding },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontSize: S.itemTitleFontSize,
     fontWeight: '700',
     color: ActivityListColors.title,
   },
   description: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: S.itemTextFontSize,
     color: ActivityListColors.description,
   },

@@ -4,7 +4,6 @@ import { AppText } from './app_text';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
 import { NotificationRowColors, NotificationRowSizes } from '../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
   },
   band: { backgroundColor: NotificationRowColors.band },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     flex: 3,
     fontWeight: '600',
     fontSize: NotificationRowSizes.fontSize,

@@ -5,7 +5,6 @@ import { AppText } from './app_text';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
 import type { PictureFile } from '../platform/picture_file';
 import { PhotoSourceSheetColors, PhotoSourceSheetSizes } from '../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { DismissibleDialog } from './dialog/dismissible_dialog';
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
     paddingVertical: PhotoSourceSheetSizes.rowPaddingVertical,
   },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra),
     marginLeft: PhotoSourceSheetSizes.iconGap,
     fontSize: PhotoSourceSheetSizes.fontSize,
     color: PhotoSourceSheetColors.text,

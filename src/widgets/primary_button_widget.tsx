@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { PrimaryButtonSizes, ShellColors } from '../utils/constants/app_shell';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
 
 export interface PrimaryButtonWidgetProps {
@@ -52,7 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: PrimaryButtonSizes.cornerRadius,
   },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     color: ShellColors.white,
     fontSize: PrimaryButtonSizes.fontSize,
     fontWeight: '700',

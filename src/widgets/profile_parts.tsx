@@ -2,7 +2,6 @@ import { MaterialIcons } from './icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from './app_text';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ProfileColors, ProfileGlyphs, ProfileSizes } from '../utils/constants/profile';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { useTranslate } from '../utils/locale/localization_context';
@@ -203,24 +202,20 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     flex: 1,
     fontSize: S.nameFontSize,
     fontWeight: '700',
     color: ProfileColors.darkGrey,
   },
   welcome: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: S.welcomeFontSize,
     color: ProfileColors.welcome,
   },
   level: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontSize: S.welcomeFontSize,
     fontWeight: '700',
   },
   languageCode: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontSize: S.welcomeFontSize,
     fontWeight: '700',
     color: ProfileColors.lightGrey,
@@ -239,24 +234,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tileCount: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.tileFontSize,
     fontWeight: '600',
   },
   tileLabel: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.tileFontSize,
     fontWeight: '600',
     color: ProfileColors.darkGrey,
   },
   points: { alignItems: 'center', justifyContent: 'center', paddingVertical: S.cardPadding },
   pointsValue: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.pointsFontSize,
     fontWeight: '600',
   },
   pointsLabel: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.pointsLabelFontSize,
     fontWeight: '600',
     color: ProfileColors.darkGrey,

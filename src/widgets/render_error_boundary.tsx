@@ -2,7 +2,6 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { RenderErrorSizes, ShellColors } from '../utils/constants/app_shell';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
 import { AssetPicture } from './asset_picture';
 import { PrimaryButtonWidget } from './primary_button_widget';
@@ -67,7 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: ShellColors.white,
   },
   text: {
-    ...fontFamilyStyle(FontFamily.dovra, '500'),
     marginVertical: RenderErrorSizes.gap,
     fontSize: RenderErrorSizes.fontSize,
     textAlign: 'center',

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchField } from './search/search_field';
 import { HomeAppBar } from './home_app_bar';
 import { SelectItemColors, SelectItemSizes } from '../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { matchingChoices } from '../utils/text/name_prefix';
 import { Spinner } from './spinner';
 
@@ -89,7 +88,6 @@ const styles = StyleSheet.create({
     borderBottomColor: SelectItemColors.divider,
   },
   name: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: SelectItemSizes.fontSize,
     color: SelectItemColors.text,
   },

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { SelectionBoxColors, SelectionBoxSizes } from '../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
 import { DismissibleDialog } from './dialog/dismissible_dialog';
 
@@ -111,19 +110,16 @@ const styles = StyleSheet.create({
     backgroundColor: SelectionBoxColors.box,
   },
   text: {
-    ...fontFamilyStyle(FontFamily.dovra),
     flex: 1,
     fontSize: SelectionBoxSizes.fontSize,
     color: SelectionBoxColors.text,
   },
   placeholder: {
-    ...fontFamilyStyle(FontFamily.dovra),
     flex: 1,
     fontSize: SelectionBoxSizes.fontSize,
     color: SelectionBoxColors.placeholder,
   },
   error: {
-    ...fontFamilyStyle(FontFamily.dovra),
     marginTop: SelectionBoxSizes.errorGap,
     fontSize: SelectionBoxSizes.errorFontSize,
     color: SelectionBoxColors.error,

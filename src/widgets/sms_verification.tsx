@@ -11,7 +11,6 @@ import {
   VerificationColors,
   VerificationSizes,
 } from '../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useTranslate } from '../utils/locale/localization_context';
 import { AccountLogo } from './account_form';
 import { useAppTheme } from './app_theme';
@@ -180,32 +179,27 @@ export const verificationStyles = StyleSheet.create({
   },
   logo: { marginBottom: VerificationSizes.logoGap },
   info: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: VerificationSizes.infoFontSize,
     color: VerificationColors.info,
   },
   countdown: { marginTop: VerificationSizes.countdownGap },
   countdownLabel: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: VerificationSizes.countdownFontSize,
     color: VerificationColors.countdownLabel,
   },
   seconds: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     fontSize: VerificationSizes.countdownFontSize,
   },
   code: { marginTop: VerificationSizes.codeGap },
   textButton: { alignSelf: 'center', padding: VerificationSizes.textButtonPadding },
   newCode: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: VerificationSizes.linkFontSize,
     textDecorationLine: 'underline',
   },
   skip: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     fontSize: VerificationSizes.skipFontSize,
     color: VerificationColors.skip,

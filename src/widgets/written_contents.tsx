@@ -13,7 +13,6 @@ import {
 } from '../routes/open_content';
 import { MyProfileStore } from '../stores/profile/my_profile_store';
 import { useStore } from '../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ActivityListColors, ActivityListSizes as S } from '../utils/constants/profile';
 import { contentPictureUrl } from '../utils/image/content_picture';
 import { useTranslate } from '../utils/locale/localization_context';
@@ -192,7 +191,6 @@ const styles = StyleSheet.create({
   headerStart: { flexDirection: 'row', alignItems: 'center', maxWidth: S.headerWidth },
   thumbnail: { borderRadius: 4, marginRight: S.thumbnailGap },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     flexShrink: 1,
     fontSize: S.itemTitleFontSize,
     fontWeight: '700',
@@ -207,9 +205,8 @@ const styles = StyleSheet.create({
     paddingTop: S.itemPadding + S.entryGap,
   },
   date: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: S.dateFontSize,
     color: ActivityListColors.date,
   },
-  note: { ...fontFamilyStyle(FontFamily.dovra), fontSize: S.noteFontSize },
+  note: { fontSize: S.noteFontSize },
 });

@@ -5,7 +5,6 @@ import type { DestinasyonTipleri } from '../../models/destination/homedata';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { HomeStore } from '../../stores/home/home_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { AllCategorySizes, HomeColors } from '../../utils/constants/home';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   plateText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: AllCategorySizes.plateFontSize,
     color: HomeColors.white,

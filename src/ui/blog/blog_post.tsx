@@ -7,7 +7,6 @@ import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { BlogColors, BlogPostSizes as S } from '../../utils/constants/blog';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
@@ -137,7 +136,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: S.titleSize,
     color: BlogColors.text,
@@ -147,5 +145,5 @@ const styles = StyleSheet.create({
     backgroundColor: BlogColors.divider,
     marginVertical: 10,
   },
-  body: { ...fontFamilyStyle(FontFamily.dovra), color: BlogColors.text },
+  body: { color: BlogColors.text },
 });

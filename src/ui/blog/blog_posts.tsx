@@ -15,7 +15,6 @@ import { BlogStore } from '../../stores/blog/blog_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
 import { BlogColors, BlogPostsSizes as S } from '../../utils/constants/blog';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -145,7 +144,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noContent: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  noContent: { textAlign: 'center' },
   card: {
     marginBottom: S.cardGap,
     backgroundColor: BlogColors.white,
@@ -158,7 +157,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: S.pictureHeight },
   body: { padding: S.padding },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: S.titleSize,
     color: BlogColors.text,
@@ -169,10 +167,9 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   shortText: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: S.textSize,
     color: BlogColors.shortText,
   },
   more: { alignSelf: 'center', padding: 8 },
-  moreLabel: { ...fontFamilyStyle(FontFamily.dovra), textDecorationLine: 'underline' },
+  moreLabel: { textDecorationLine: 'underline' },
 });

@@ -9,7 +9,6 @@ import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { BlogColors, BlogPostSizes as S } from '../../utils/constants/blog';
 import { ListColors, ListSizes } from '../../utils/constants/destination_lists';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { CommentList } from '../../widgets/comment/comment_list';
@@ -173,7 +172,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: ROUTE_TITLE_SIZE,
     color: BlogColors.text,
@@ -183,7 +181,7 @@ const styles = StyleSheet.create({
     backgroundColor: BlogColors.divider,
     marginVertical: 15,
   },
-  body: { ...fontFamilyStyle(FontFamily.dovra), color: BlogColors.text },
+  body: { color: BlogColors.text },
   stopCard: {
     marginHorizontal: ListSizes.sideInset,
     marginTop: 10,
@@ -201,12 +199,10 @@ const styles = StyleSheet.create({
   stopIcon: { width: ListSizes.rowIcon, height: ListSizes.rowIcon },
   stopTexts: { flex: 1, marginLeft: 8 },
   stopName: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     color: ListColors.black,
   },
   stopDistrict: {
-    ...fontFamilyStyle(FontFamily.dovra, '300'),
     fontWeight: '300',
     fontSize: 12,
     color: ListColors.darkGrey,

@@ -210,7 +210,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sectionTitle: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     flex: 1,
     fontWeight: '700',
     fontSize: FilterSizes.titleFontSize,
@@ -224,7 +223,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  choiceText: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, color: ListColors.black },
+  choiceText: { flex: 1, color: ListColors.black },
   dot: { width: FilterSizes.dot, height: FilterSizes.dot, borderRadius: FilterSizes.dot / 2 },
   priceCard: {
     height: FilterSizes.priceCardHeight,
@@ -241,6 +240,6 @@ const styles = StyleSheet.create({
   },
   priceText: { ...fontFamilyStyle(FontFamily.dovra, '700'), color: ListColors.white },
   spinner: { padding: FilterSizes.inset, alignItems: 'center' },
-  errorText: { ...fontFamilyStyle(FontFamily.dovra), color: ListColors.black, textAlign: 'center' },
+  errorText: { color: ListColors.black, textAlign: 'center' },
   save: { marginTop: FilterSizes.gap, marginHorizontal: ListSizes.sideInset },
 });

@@ -24,7 +24,6 @@ import {
   ListColors,
   ListSizes,
 } from '../../utils/constants/destination_lists';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useAppTheme } from '../../widgets/app_theme';
 import { FixedTabBar } from '../../widgets/fixed_tab_bar';
@@ -324,7 +323,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center', color: ListColors.black },
+  error: { textAlign: 'center', color: ListColors.black },
   band: { backgroundColor: ListColors.white },
   toolbar: {
     height: ListSizes.toolbarHeight,
@@ -362,7 +361,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: ListSizes.titleFontSize,
     color: ListColors.black,
@@ -376,7 +374,6 @@ const styles = StyleSheet.create({
   rowIcon: { width: ListSizes.rowIcon, height: ListSizes.rowIcon },
   rowTexts: { flex: 1, marginLeft: ListSizes.cardInset },
   district: {
-    ...fontFamilyStyle(FontFamily.dovra, '300'),
     fontWeight: '300',
     fontSize: ListSizes.bodyFontSize,
     color: ListColors.black,

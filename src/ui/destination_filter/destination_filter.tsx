@@ -7,7 +7,6 @@ import { goBack } from '../../routes/navigation';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { CategoryFilterSizes, ListColors } from '../../utils/constants/destination_lists';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { Spinner } from '../../widgets/spinner';
@@ -200,7 +199,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     flex: 1,
     fontWeight: '700',
     color: ListColors.black,
@@ -215,7 +213,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     color: ListColors.white,
   },
@@ -244,8 +241,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowText: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, color: ListColors.black },
-  notice: { ...fontFamilyStyle(FontFamily.dovra), padding: 12, color: ListColors.black },
+  rowText: { flex: 1, color: ListColors.black },
+  notice: { padding: 12, color: ListColors.black },
   dot: {
     width: CategoryFilterSizes.dot,
     height: CategoryFilterSizes.dot,

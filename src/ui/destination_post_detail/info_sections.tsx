@@ -10,7 +10,6 @@ import {
   DestinationColors,
   DestinationSizes,
 } from '../../utils/constants/destination_page';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -20,7 +19,7 @@ import { Glyph } from '../../widgets/glyph';
 import { CollapsibleHtml, ExpandableText } from '../../widgets/expandable/expandable_text';
 import { fieldOf, isYes, nonEmpty, textOf } from './detail_values';
 
-const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+const bold = { fontWeight: 'bold' } as const;
 
 /** The city every destination of the guide lies in. */
 const CITY_NAME = 'Dovra';
@@ -323,7 +322,7 @@ const styles = StyleSheet.create({
     marginVertical: S.gap,
   },
   heading: { color: DestinationColors.title, ...bold, marginBottom: 4 },
-  body: { color: DestinationColors.title, ...fontFamilyStyle(FontFamily.dovra) },
+  body: { color: DestinationColors.title },
   smallGap: { height: S.smallGap },
   sectionMargins: { marginHorizontal: S.cardMargin },
   fact: {

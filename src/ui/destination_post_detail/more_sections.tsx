@@ -11,7 +11,6 @@ import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AssetPicture } from '../../widgets/asset_picture';
@@ -26,7 +25,7 @@ import { parseKonum, nonEmpty, textOf } from './detail_values';
 import { cardLook, SectionCard } from './info_sections';
 
 const S = DestinationSizes;
-const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+const bold = { fontWeight: 'bold' } as const;
 
 function Heading({ keyName }: { keyName: string }) {
   const translate = useTranslate();
@@ -292,7 +291,6 @@ const styles = StyleSheet.create({
   nearbyText: {
     fontSize: S.nearbyTextSize,
     color: DestinationColors.nearbyText,
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     lineHeight: S.nearbyTextSize * 0.9 + 2,
     textAlign: 'center',

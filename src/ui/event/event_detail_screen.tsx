@@ -8,7 +8,6 @@ import type { EtkinlikProgramlari } from '../../models/event/etkinlik_detay';
 import { EventStore } from '../../stores/event/event_store';
 import { useStore } from '../../stores/store_context';
 import { EventColors, EventDetailSizes as S } from '../../utils/constants/events';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
@@ -18,7 +17,7 @@ import { CollapsibleHtml } from '../../widgets/expandable/expandable_text';
 import { Spinner } from '../../widgets/spinner';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 
-const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+const bold = { fontWeight: 'bold' } as const;
 
 /** The performance dates: a note while none are announced; an empty list leaves the box empty. */
 function Programme({ entries }: { entries: readonly EtkinlikProgramlari[] | null }) {
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   },
   name: { ...bold, fontSize: S.titleSize, color: EventColors.title },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: S.gap },
-  place: { color: EventColors.grey, marginLeft: 4, ...fontFamilyStyle(FontFamily.dovra) },
+  place: { color: EventColors.grey, marginLeft: 4 },
   divider: { height: 0.5, backgroundColor: EventColors.divider, marginVertical: S.gap },
   section: { marginHorizontal: S.cardMargin, marginTop: S.gap * 2 },
   heading: { ...bold, fontSize: S.headingSize, color: EventColors.title, marginBottom: 8 },
@@ -164,7 +163,6 @@ const styles = StyleSheet.create({
     lineHeight: S.noProgrammeHeight,
     textAlign: 'left',
     color: EventColors.title,
-    ...fontFamilyStyle(FontFamily.dovra),
   },
   programmeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: S.programmeRow },
   dot: {
@@ -174,5 +172,5 @@ const styles = StyleSheet.create({
     backgroundColor: EventColors.programmeDot,
     marginRight: 10,
   },
-  programmeText: { color: EventColors.title, ...fontFamilyStyle(FontFamily.dovra) },
+  programmeText: { color: EventColors.title },
 });

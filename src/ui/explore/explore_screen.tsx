@@ -18,7 +18,6 @@ import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
 import { errorText, type Future } from '../../stores/store_support';
 import { BlogColors, ExploreCardSizes as S } from '../../utils/constants/blog';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -231,7 +230,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   plateText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: S.plateFontSize,
     color: BlogColors.white,

@@ -6,7 +6,6 @@ import { AppText } from '../../widgets/app_text';
 import { TokenStore } from '../../stores/signup/token_store';
 import { useRepository } from '../../stores/store_context';
 import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { DeviceUtils } from '../../utils/device/device_utils';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { showError, showErrorMessage, showInfoMessage } from '../../widgets/notices';
@@ -68,7 +67,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   info: {
-    ...fontFamilyStyle(FontFamily.dovra),
     marginTop: AccountEntrySizes.formGap,
     fontSize: AccountEntrySizes.infoFontSize,
     color: AccountEntryColors.title,

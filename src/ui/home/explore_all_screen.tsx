@@ -6,7 +6,6 @@ import { openBlogCategory } from '../../routes/open_blog';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { HomeStore } from '../../stores/home/home_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ExploreAllSizes, HomeColors } from '../../utils/constants/home';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -80,12 +79,10 @@ const styles = StyleSheet.create({
   },
   texts: { padding: ExploreAllSizes.textInset },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     color: HomeColors.black,
   },
   body: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: ExploreAllSizes.bodyFontSize,
     color: HomeColors.grey,
   },

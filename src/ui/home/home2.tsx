@@ -22,7 +22,6 @@ import { EventStore } from '../../stores/event/event_store';
 import { HomeStore } from '../../stores/home/home_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { HomeColors, HomeFeedSizes, TILE_PRESS_MS, TileScale } from '../../utils/constants/home';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -343,12 +342,11 @@ const styles = StyleSheet.create({
     marginTop: HomeFeedSizes.headingGap,
   },
   headingText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: HomeFeedSizes.headingFontSize,
     color: HomeColors.black,
   },
-  showAll: { ...fontFamilyStyle(FontFamily.dovra, '600'), fontWeight: '600' },
+  showAll: { fontWeight: '600' },
   typeRow: { height: HomeFeedSizes.typeRowHeight, paddingLeft: HomeFeedSizes.sideInset },
   tile: {
     width: HomeFeedSizes.typeTileWidth,
@@ -359,7 +357,6 @@ const styles = StyleSheet.create({
   },
   tilePicture: { ...StyleSheet.absoluteFill, borderRadius: HomeFeedSizes.typeTileRadius },
   tileName: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     position: 'absolute',
     left: 0,
     right: 0,
@@ -378,12 +375,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   suggestLabel: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     color: HomeColors.white,
   },
   about: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -21,7 +21,6 @@ import { openBlogCategory, openBlogPost } from '../../routes/open_blog';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import {
   CAROUSEL_CENTRE_MS,
   CarouselScale,
@@ -271,14 +270,12 @@ const styles = StyleSheet.create({
   },
   texts: { paddingHorizontal: CarouselSizes.textInset, paddingTop: CarouselSizes.textInset },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: CarouselSizes.titleFontSize,
     color: HomeColors.black,
   },
   bodyBox: { height: CarouselSizes.bodyHeight },
   body: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: CarouselSizes.bodyFontSize,
     color: HomeColors.grey,
   },

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -51,7 +50,6 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: MapSizes.sideInset, alignItems: 'center' },
   strip: { height: MapSizes.filterSpinnerStrip, justifyContent: 'center' },
   info: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: MapSizes.filterInfoFontSize,
     color: MapColors.filterInfo,
     textAlign: 'center',

@@ -20,7 +20,6 @@ import { RouteNames } from '../../routes/route_names';
 import { LanguageStore } from '../../stores/language/language_store';
 import { OnboardingStore } from '../../stores/onboarding/onboarding_store';
 import { useStore } from '../../stores/store_context';
-import { fontFamilyStyle, FontFamily } from '../../utils/constants/fonts';
 import { OnboardingColors, OnboardingSizes } from '../../utils/constants/start_screens';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -179,7 +178,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: OnboardingSizes.pictureHeight },
   title: {
-    ...fontFamilyStyle(FontFamily.dovra, 'bold'),
     fontWeight: 'bold',
     fontSize: OnboardingSizes.titleFontSize,
     color: OnboardingColors.title,
@@ -187,7 +185,6 @@ const styles = StyleSheet.create({
     marginBottom: OnboardingSizes.titleBottomGap,
   },
   text: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: OnboardingSizes.textFontSize,
     color: OnboardingColors.text,
     textAlign: 'center',
@@ -195,7 +192,6 @@ const styles = StyleSheet.create({
   },
   skip: { padding: 8 },
   skipText: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     fontSize: OnboardingSizes.skipFontSize,
     color: OnboardingColors.skip,
@@ -209,11 +205,11 @@ const styles = StyleSheet.create({
   },
   bottomGap: { height: OnboardingSizes.bottomGap },
   failed: { flex: 1, alignItems: 'center', paddingTop: OnboardingSizes.errorTopGap },
-  errorText: { ...fontFamilyStyle(FontFamily.dovra), marginBottom: OnboardingSizes.errorGap },
+  errorText: { marginBottom: OnboardingSizes.errorGap },
   tryAgain: {
     borderRadius: OnboardingSizes.tryAgainRadius,
     padding: OnboardingSizes.tryAgainPadding,
   },
-  tryAgainText: { ...fontFamilyStyle(FontFamily.dovra), color: OnboardingColors.tryAgainText },
+  tryAgainText: { color: OnboardingColors.tryAgainText },
   errorGap: { height: OnboardingSizes.errorGap },
 });

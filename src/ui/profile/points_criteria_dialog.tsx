@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import type { MyProfileStore } from '../../stores/profile/my_profile_store';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import {
   PointsScaleSizes,
   ProfileColors,
@@ -204,7 +203,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: ProfileColors.white, borderRadius: ProfileSizes.cardRadius },
   dialogContent: { padding: ProfileSizes.dialogPadding },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  error: { textAlign: 'center' },
   band: { height: S.bandHeight, overflow: 'hidden', justifyContent: 'center' },
   bar: {
     position: 'absolute',
@@ -215,7 +214,6 @@ const styles = StyleSheet.create({
   },
   scaleRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     height: S.labelHeight,
     lineHeight: S.labelHeight,
     fontWeight: '700',
@@ -228,7 +226,6 @@ const styles = StyleSheet.create({
   memberRing: { width: S.memberRing, height: S.memberRing, borderRadius: S.memberRing / 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ProfileColors.divider },
   heading: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     marginTop: S.headingGap,
     fontSize: S.headingFontSize,
     fontWeight: '600',

@@ -20,7 +20,6 @@ import { PageNames, RouteNames, type RouteName } from '../../routes/route_names'
 import { LanguageStore } from '../../stores/language/language_store';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import {
   PROFILE_SHARE_TITLE,
   ProfileColors,
@@ -366,7 +365,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   tileGap: { marginLeft: S.tileGap },
   criteriaLink: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: S.pointsLabelFontSize,
     textDecorationLine: 'underline',
   },
@@ -379,7 +377,6 @@ const styles = StyleSheet.create({
     columnGap: S.shareGap,
   },
   shareLabel: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.pointsLabelFontSize,
     fontWeight: '600',
     color: ProfileColors.darkGrey,
@@ -393,13 +390,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   foundation: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.contactTitleFontSize,
     fontWeight: '600',
     color: ProfileColors.foundation,
   },
   contactHint: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontSize: S.contactFontSize,
     fontWeight: '600',
     color: ProfileColors.lightGrey,

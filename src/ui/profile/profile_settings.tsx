@@ -12,7 +12,6 @@ import { UpdateProfileStore } from '../../stores/profile/update_profile_store';
 import { COUNTRY_WITH_CITIES } from '../../stores/signup/form_validation';
 import { useRepository, useStore } from '../../stores/store_context';
 import { SettingsColors, SettingsSizes } from '../../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { DeviceUtils } from '../../utils/device/device_utils';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -241,17 +240,15 @@ const styles = StyleSheet.create({
     borderRadius: SettingsSizes.cardRadius,
   },
   name: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: SettingsSizes.nameFontSize,
     color: SettingsColors.title,
   },
   welcome: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: SettingsSizes.welcomeFontSize,
     color: SettingsColors.title,
   },
-  level: { ...fontFamilyStyle(FontFamily.dovra, '700'), fontWeight: '700' },
+  level: { fontWeight: '700' },
   signOut: {
     marginTop: SettingsSizes.signOutGap,
     height: SettingsSizes.signOutHeight,
@@ -261,7 +258,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signOutText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: SettingsSizes.signOutFontSize,
     color: SettingsColors.signOutText,

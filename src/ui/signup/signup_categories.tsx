@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { SignUpStepColors, SignUpStepSizes } from '../../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CategoryWidget } from '../../widgets/category_widget';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
@@ -42,7 +41,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, minHeight: 0 },
   column: { flexGrow: 1, padding: SignUpStepSizes.margin },
   info: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: SignUpStepSizes.infoFontSize,
     color: SignUpStepColors.info,
   },

@@ -7,7 +7,6 @@ import { RouteNames } from '../../routes/route_names';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { useStore } from '../../stores/store_context';
 import { SignUpStepColors, SignUpStepSizes } from '../../utils/constants/account_forms';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { showError } from '../../widgets/notices';
 import { NotificationSwitches } from '../../widgets/notification_switches';
@@ -66,7 +65,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, minHeight: 0 },
   column: { flexGrow: 1, justifyContent: 'center' },
   info: {
-    ...fontFamilyStyle(FontFamily.dovra),
     marginHorizontal: SignUpStepSizes.margin,
     fontSize: SignUpStepSizes.infoFontSize,
     color: SignUpStepColors.info,

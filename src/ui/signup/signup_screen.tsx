@@ -8,7 +8,6 @@ import { RouteNames } from '../../routes/route_names';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
 import { AccountEntryColors, AccountEntrySizes } from '../../utils/constants/account_entry';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
@@ -97,14 +96,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   languageName: {
-    ...fontFamilyStyle(FontFamily.dovra),
     marginHorizontal: AccountEntrySizes.languageNameMargin,
     fontSize: AccountEntrySizes.languageNameFontSize,
     color: AccountEntryColors.languageName,
   },
   languageToggle: { flex: AccountEntrySizes.languageToggleFlex },
   languageCode: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontSize: AccountEntrySizes.languageCodeFontSize,
     fontWeight: '700',
     color: AccountEntryColors.languageToggle,

@@ -14,7 +14,6 @@ import { LanguageStore } from '../../stores/language/language_store';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { SplashDialogColors, SplashDialogSizes } from '../../utils/constants/start_screens';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AppIconWidget } from '../../widgets/app_icon_widget';
@@ -162,14 +161,12 @@ const styles = StyleSheet.create({
     padding: SplashDialogSizes.padding,
   },
   dialogTitle: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     fontSize: SplashDialogSizes.titleFontSize,
     color: SplashDialogColors.title,
     marginBottom: SplashDialogSizes.titleGap,
   },
   dialogContent: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: SplashDialogSizes.contentFontSize,
     color: SplashDialogColors.content,
   },
@@ -180,7 +177,6 @@ const styles = StyleSheet.create({
   },
   action: { padding: SplashDialogSizes.actionPadding, marginLeft: SplashDialogSizes.actionPadding },
   actionText: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     fontSize: SplashDialogSizes.actionFontSize,
   },

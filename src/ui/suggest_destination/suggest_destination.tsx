@@ -12,7 +12,6 @@ import { SuggestDestinationStore } from '../../stores/destination/suggest_destin
 import { HomeStore } from '../../stores/home/home_store';
 import { useRepository, useStore } from '../../stores/store_context';
 import { ListColors, SuggestSizes } from '../../utils/constants/destination_lists';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { DeviceUtils } from '../../utils/device/device_utils';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
@@ -185,14 +184,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ListColors.white },
   form: { padding: SuggestSizes.inset },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: SuggestSizes.labelFontSize,
     color: ListColors.black,
     marginTop: SuggestSizes.labelGap,
     marginBottom: 4,
   },
-  note: { ...fontFamilyStyle(FontFamily.dovra), fontWeight: '400', color: ListColors.grey },
+  note: { fontWeight: '400', color: ListColors.grey },
   mapBox: { height: SuggestSizes.mapHeight, overflow: 'hidden' },
   // The pin's tip, at the bottom of its glyph, marks the map's centre.
   pinBox: {
@@ -210,7 +208,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dropDownText: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, color: ListColors.black },
+  dropDownText: { flex: 1, color: ListColors.black },
   options: {
     borderWidth: 1,
     borderTopWidth: 0,

@@ -5,7 +5,6 @@ import { launchUrl } from '../../platform/launcher';
 import { AuthStore } from '../../stores/auth/auth_store';
 import { useStore } from '../../stores/store_context';
 import { ForcedUpdateSizes, ShellColors } from '../../utils/constants/app_shell';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
@@ -49,7 +48,6 @@ const styles = StyleSheet.create({
   },
   gapAfterPicture: { height: ForcedUpdateSizes.gapAfterPicture },
   text: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     paddingHorizontal: ForcedUpdateSizes.textSidePadding,
     textAlign: 'center',
     fontWeight: '700',

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import { InteractionColors } from '../../utils/constants/content_interaction';
 import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../cached_network_image';
@@ -20,7 +19,7 @@ export interface CommentEntry {
   uye: { adi: string | null; soyAdi: string | null; fotograf: string | null } | null;
 }
 
-const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
+const bold = { fontWeight: 'bold' } as const;
 
 /** A read-only bar of five stars, filled up to `count`. */
 export function Stars({ count, size = S.commentStar }: { count: number; size?: number }) {
@@ -116,7 +115,6 @@ const styles = StyleSheet.create({
   date: {
     fontSize: S.dateSize,
     color: DestinationColors.commentDate,
-    ...fontFamilyStyle(FontFamily.dovra, '500'),
   },
   stars: { flexDirection: 'row', marginTop: 4 },
 });

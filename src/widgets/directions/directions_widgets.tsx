@@ -10,7 +10,6 @@ import { mapAppLauncher, type DirectionsRequest, type MapApp } from '../../platf
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { DirectionsSizes, InteractionColors } from '../../utils/constants/content_interaction';
-import { fontFamilyStyle, FontFamily } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
 import { DismissibleDialog } from '../dialog/dismissible_dialog';
@@ -182,7 +181,6 @@ const styles = StyleSheet.create({
     paddingVertical: DirectionsSizes.paddingVertical,
   },
   label: {
-    ...fontFamilyStyle(FontFamily.dovra, 'bold'),
     fontWeight: 'bold',
     color: InteractionColors.white,
     fontSize: DirectionsSizes.fontSize,
@@ -201,7 +199,6 @@ const styles = StyleSheet.create({
     paddingVertical: DirectionsSizes.rowPadding / 2,
   },
   appName: {
-    ...fontFamilyStyle(FontFamily.dovra),
     marginLeft: DirectionsSizes.rowGap,
     fontSize: DirectionsSizes.dialogTextFontSize,
   },
@@ -212,13 +209,11 @@ const styles = StyleSheet.create({
     marginHorizontal: DirectionsSizes.dialogInset,
   },
   dialogTitle: {
-    ...fontFamilyStyle(FontFamily.dovra, 'bold'),
     fontWeight: 'bold',
     fontSize: DirectionsSizes.dialogTitleFontSize,
     marginBottom: DirectionsSizes.rowGap,
   },
   dialogText: {
-    ...fontFamilyStyle(FontFamily.dovra),
     fontSize: DirectionsSizes.dialogTextFontSize,
   },
   dialogActions: {
@@ -227,5 +222,5 @@ const styles = StyleSheet.create({
     marginTop: DirectionsSizes.actionsGap,
   },
   textButton: { padding: DirectionsSizes.textButtonPadding },
-  textButtonLabel: { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' },
+  textButtonLabel: { fontWeight: 'bold' },
 });

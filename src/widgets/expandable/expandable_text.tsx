@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { AppText } from '../app_text';
 import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { HtmlHelper } from '../../utils/html/html_helper';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
@@ -94,14 +93,13 @@ export function ExpandableText({ text, lines }: { text: string; lines: number })
 }
 
 const styles = StyleSheet.create({
-  body: { color: DestinationColors.title, ...fontFamilyStyle(FontFamily.dovra) },
+  body: { color: DestinationColors.title },
   collapsed: { height: S.collapsedHeight, overflow: 'hidden' },
   toggle: { alignSelf: 'center', padding: 6 },
   toggleLabel: { fontSize: S.buttonTextSize, textDecorationLine: 'underline' },
   expandable: {
     fontSize: S.expandableSize,
     color: DestinationColors.expandableText,
-    ...fontFamilyStyle(FontFamily.dovra),
   },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0, top: 0 },
   copy: { position: 'absolute', left: 0, right: 0, top: 0 },

@@ -6,7 +6,6 @@ import { launchUrl } from '../../platform/launcher';
 import { isVideoEmbedUrl, youtubeVideoId } from '../../platform/video/video_link';
 import { VideoPlayer } from '../../platform/video/video_player';
 import { DestinationColors } from '../../utils/constants/destination_page';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useAppTheme } from '../app_theme';
 import { parseHtml, type HtmlNode } from './html_parser';
 
@@ -264,7 +263,7 @@ export function HtmlView({ html, textStyle }: HtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
-  bold: { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   paragraph: { marginBottom: BLOCK_GAP },

@@ -18,7 +18,6 @@ import { youtubeVideoId } from '../../platform/video/video_link';
 import { VideoPlayer } from '../../platform/video/video_player';
 import { MediaViewerScreen } from '../../ui/media_viewer/media_viewer_screen';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../cached_network_image';
@@ -208,5 +207,5 @@ const styles = StyleSheet.create({
   pager: { flex: 1, height: GallerySizes.height },
   photo: { height: GallerySizes.pageHeight, width: '100%', borderRadius: GallerySizes.radius },
   row: { color: DestinationColors.galleryLabel, marginTop: 4 },
-  label: { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' },
+  label: { fontWeight: 'bold' },
 });

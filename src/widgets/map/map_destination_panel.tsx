@@ -5,7 +5,6 @@ import type { SelectedDestination } from '../../models/destination/selected_dest
 import { openDestinationPost } from '../../routes/open_destination';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { imageUrl, ImageFolders } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   badgeText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: MapSizes.badgeFontSize,
   },
@@ -153,7 +151,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   name: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: MapSizes.nameFontSize,
     color: MapColors.darkGrey,
@@ -166,7 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   detailText: {
-    ...fontFamilyStyle(FontFamily.dovra, '700'),
     fontWeight: '700',
     fontSize: MapSizes.nameFontSize,
   },

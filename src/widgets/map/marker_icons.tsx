@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../app_text';
 import type { MarkerBitmap } from '../../platform/map';
 import { captureView } from '../../platform/view_capture';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import {
   BUBBLE_ZOOM_ABOVE,
   MapColors,
@@ -230,7 +229,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: {
-    ...fontFamilyStyle(FontFamily.dovra, '600'),
     fontWeight: '600',
     fontSize: MarkerSizes.nameFontSize,
     color: MapColors.white,

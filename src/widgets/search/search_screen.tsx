@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { AppText } from '../app_text';
 import { HomeAppBar } from '../home_app_bar';
-import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AssetPicture } from '../asset_picture';
@@ -179,7 +178,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prompt: { alignItems: 'center' },
-  message: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  message: { textAlign: 'center' },
   group: {
     marginBottom: SearchSizes.groupGap,
     backgroundColor: SearchColors.white,
@@ -191,7 +190,6 @@ const styles = StyleSheet.create({
   },
   groupHeader: { paddingHorizontal: 16, paddingVertical: 14 },
   groupTitle: {
-    ...fontFamilyStyle(FontFamily.dovra, '800'),
     fontWeight: '800',
     color: SearchColors.black,
   },
@@ -203,6 +201,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowTexts: { flex: 1 },
-  rowTitle: { ...fontFamilyStyle(FontFamily.dovra), fontSize: 16, color: SearchColors.black },
-  rowSubtitle: { ...fontFamilyStyle(FontFamily.dovra), fontSize: 14, color: SearchColors.grey },
+  rowTitle: { fontSize: 16, color: SearchColors.black },
+  rowSubtitle: { fontSize: 14, color: SearchColors.grey },
 });
