@@ -73,68 +73,62 @@ export function readComment<U extends Writable, T extends CommentBody<U>>(
   return model;
 }
 
-/** One like. */
-export abstract class LikeBody {
-  begeniId: number | null = null;
+/** What a like and a favourite record share besides their own id. */
+abstract class MarkBody {
   uyeId: string | null = null;
   sayfaId: number | null = null;
   eklenmeTarihi: string | null = null;
   tip: number | null = null;
   kaynak: number | null = null;
 
-  toJson(): JsonObject {
+  protected markJson(): JsonObject {
     return {
-      begeniId: this.begeniId,
       uyeId: this.uyeId,
       sayfaId: this.sayfaId,
       eklenmeTarihi: this.eklenmeTarihi,
       tip: this.tip,
       kaynak: this.kaynak,
     };
+  }
+}
+
+function readMark<T extends MarkBody>(model: T, fields: ReturnType<typeof asJsonObject>): T {
+  model.uyeId = readText(fields, 'uyeId');
+  model.sayfaId = readInt(fields, 'sayfaId');
+  model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
+  model.tip = readInt(fields, 'tip');
+  model.kaynak = readInt(fields, 'kaynak');
+  return model;
+}
+
+/** One like. */
+export abstract class LikeBody extends MarkBody {
+  begeniId: number | null = null;
+
+  toJson(): JsonObject {
+    return { begeniId: this.begeniId, ...this.markJson() };
   }
 }
 
 export function readLike<T extends LikeBody>(model: T, json: unknown): T {
   const fields = asJsonObject(json, 'Begeniler');
   model.begeniId = readInt(fields, 'begeniId');
-  model.uyeId = readText(fields, 'uyeId');
-  model.sayfaId = readInt(fields, 'sayfaId');
-  model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
-  model.tip = readInt(fields, 'tip');
-  model.kaynak = readInt(fields, 'kaynak');
-  return model;
+  return readMark(model, fields);
 }
 
 /** One favourite. */
-export abstract class FavouriteBody {
+export abstract class FavouriteBody extends MarkBody {
   favoriId: number | null = null;
-  uyeId: string | null = null;
-  sayfaId: number | null = null;
-  eklenmeTarihi: string | null = null;
-  tip: number | null = null;
-  kaynak: number | null = null;
 
   toJson(): JsonObject {
-    return {
-      favoriId: this.favoriId,
-      uyeId: this.uyeId,
-      sayfaId: this.sayfaId,
-      eklenmeTarihi: this.eklenmeTarihi,
-      tip: this.tip,
-      kaynak: this.kaynak,
-    };
+    return { favoriId: this.favoriId, ...this.markJson() };
   }
 }
 
 export function readFavourite<T extends FavouriteBody>(model: T, json: unknown): T {
   const fields = asJsonObject(json, 'Favoriler');
   model.favoriId = readInt(fields, 'favoriId');
-  model.uyeId = readText(fields, 'uyeId');
-  model.sayfaId = readInt(fields, 'sayfaId');
-  model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
-  model.tip = readInt(fields, 'tip');
-  model.kaynak = readInt(fields, 'kaynak');
-  return model;
+  return readMark(model, fields);
 }
 
 /** The comments, likes and favourites of the content, unfiltered. */

@@ -61,7 +61,8 @@ export function DestinationCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** The card's white, rounded, shadowed surface, which the list's compact rows share. */
+export const cardSurface = StyleSheet.create({
   card: {
     backgroundColor: ListColors.white,
     borderRadius: ListSizes.cardRadius,
@@ -71,6 +72,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: cardSurface,
   photo: {
     width: '100%',
     height: ListSizes.photoHeight,

@@ -29,7 +29,7 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { FixedTabBar } from '../../widgets/fixed_tab_bar';
 import { DestinationDetailMap } from './destination_detail_map';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { DestinationCard } from '../../widgets/destination_card';
+import { cardSurface, DestinationCard } from '../../widgets/destination_card';
 import { Spinner } from '../../widgets/spinner';
 import { openHomeSearch } from '../home/home2';
 import { HomeAppBar } from '../../widgets/home_app_bar';
@@ -87,7 +87,7 @@ const CompactRow = memo(function CompactRow({
     <Pressable
       accessibilityRole="button"
       onPress={() => openDestination(store, row)}
-      style={[styles.card, styles.row]}
+      style={[cardSurface, styles.cardPlace, styles.row]}
     >
       <CachedNetworkImage
         url={imageUrl(ImageFolders.destinationIcons, destination?.listelemeIkonu)}
@@ -349,17 +349,6 @@ const styles = StyleSheet.create({
   // Without a floor of 0 a flex child grows to its content in the browser.
   pages: { flex: 1, minHeight: 0 },
   cardPlace: { marginHorizontal: ListSizes.sideInset, marginTop: ListSizes.sideInset },
-  card: {
-    marginHorizontal: ListSizes.sideInset,
-    marginTop: ListSizes.sideInset,
-    backgroundColor: ListColors.white,
-    borderRadius: ListSizes.cardRadius,
-    shadowColor: ListColors.cardShadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   title: {
     fontWeight: '700',
     fontSize: ListSizes.titleFontSize,
