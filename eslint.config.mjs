@@ -61,7 +61,7 @@ export default tseslint.config(
     // Screens and shared views reach the network, the device and the maps through the layers
     // below them; their tests may still reach the modules to fake them.
     files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/widgets/app_text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -82,6 +82,12 @@ export default tseslint.config(
               message:
                 'Maps are drawn through AppMapView (src/platform/map), which has a web twin.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                'Texts are AppText (src/widgets/app_text.tsx): the Dovra face of their weight.',
+            },
           ],
           patterns: [
             {
@@ -93,6 +99,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app logs through src/utils/log, which is silent in production builds and masks secrets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/utils/log/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
