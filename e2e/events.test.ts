@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, openHome, resetBackend, setFault, snap } from './helpers';
+import { openHome, resetBackend, setFault, snap, startAsMember } from './helpers';
 
 const MEMBER = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
 const COMMENT = 'The harbour jazz night was lovely, great sound by the water.';
@@ -9,26 +9,6 @@ const CHAMBER = 'Oda Müziği Akşamı';
 const HAMLET = 'Kale Önünde Hamlet';
 
 test.beforeEach(resetBackend);
-
-/** Starts the app signed in as the sample member, past the first-run onboarding, in English. */
-async function startAsMember(page: Page): Promise<void> {
-  const reply = await fetch(`${backendUrl}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Eposta: MEMBER.email, Parola: MEMBER.password }),
-  }).then((r) => r.json() as Promise<{ privateToken?: string }>);
-  const token = reply.privateToken;
-  if (typeof token !== 'string') throw new Error('the sample member was refused a token');
-  await page.addInitScript(
-    ({ token: kept, uyeId }) => {
-      localStorage.setItem('authToken', kept);
-      localStorage.setItem('uyeId', JSON.stringify(uyeId));
-      localStorage.setItem('first_run', 'false');
-    },
-    { token, uyeId: MEMBER.uyeId },
-  );
-  await openHome(page, () => page.goto('/'));
-}
 
 /** Wheels the page over `area` until `target` lies inside the window. */
 async function wheelTo(page: Page, area: Locator, target: Locator, step = 250): Promise<void> {
@@ -98,7 +78,7 @@ test('events: a category, a date range and a search narrow the list; a member co
   page.on('request', (request) => {
     if (request.url().endsWith('/TumEtkinlikleriGetir')) requests.push(request.postDataJSON());
   });
-  await startAsMember(page);
+  await startAsMember(page, MEMBER);
   await page.getByTestId('tab-events').click();
   await expect(page.getByRole('tab', { name: 'All categories' })).toBeVisible();
   await expect(listOf(page, ALL).getByText(HAMLET)).toBeVisible();

@@ -144,3 +144,30 @@ export function shownOpacity(target: Locator): Promise<number> {
     return opacity;
   });
 }
+
+/**
+ * Clicks, with the mouse, a marker that lies inside the shown part of the map, clear of the top fade, the
+ * button column and where the panel rises. `heightRatio` picks the point down the marker's box: the middle
+ * of a round icon, lower on a bubble whose pointer sits at its foot.
+ */
+export async function clickMarkerInView(
+  page: Page,
+  { selector = '[data-marker-id]', heightRatio = 0.5 } = {},
+): Promise<void> {
+  const map = await page.getByLabel('map').boundingBox();
+  if (map === null) throw new Error('the map is not shown');
+  const markers = page.locator(selector);
+  const inside = (x: number, y: number) =>
+    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
+  for (let i = 0; i < (await markers.count()); i += 1) {
+    const box = await markers.nth(i).boundingBox();
+    if (box === null) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * heightRatio;
+    if (inside(x, y)) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error('no marker lies in the shown part of the map');
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, resetBackend, snap, startAsMember } from './helpers';
+import { clickMarkerInView, openHome, resetBackend, snap, startAsMember } from './helpers';
 
 const CASTLE = 'Dovra Castle';
 /** A member whose one interest is museums (type 9). */
@@ -32,27 +32,6 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
   await page.mouse.move(x + dx, y + dy, { steps: 5 });
   await page.mouse.up();
-}
-
-/** Clicks, with the mouse, the middle of a marker that lies inside the shown part of the map. */
-async function clickMarkerInView(page: Page) {
-  const map = await page.getByLabel('map').boundingBox();
-  if (map === null) throw new Error('the map is not shown');
-  const markers = page.locator('[data-marker-id]');
-  // Clear of the top fade and the button column, and above where the panel rises.
-  const inside = (x: number, y: number) =>
-    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
-  for (let i = 0; i < (await markers.count()); i += 1) {
-    const box = await markers.nth(i).boundingBox();
-    if (box === null) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    if (inside(x, y)) {
-      await page.mouse.click(x, y);
-      return;
-    }
-  }
-  throw new Error('no marker lies in the shown part of the map');
 }
 
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });

@@ -1,28 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFromSearch, openHome, resetBackend, snap } from './helpers';
+import { expect, test } from '@playwright/test';
+import { clickMarkerInView, openFromSearch, openHome, resetBackend, snap } from './helpers';
 
 const FOOD = 'Food and Drink';
 const ROUTE = 'Historic Peninsula Walking Route';
-
-/** Clicks, with the mouse, a marker that lies inside the shown part of the map, clear of its controls. */
-async function clickMarkerInView(page: Page, selector = '[data-marker-id]') {
-  const map = await page.getByLabel('map').boundingBox();
-  if (map === null) throw new Error('the map is not shown');
-  const markers = page.locator(selector);
-  const inside = (x: number, y: number) =>
-    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
-  for (let i = 0; i < (await markers.count()); i += 1) {
-    const box = await markers.nth(i).boundingBox();
-    if (box === null) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height * 0.8;
-    if (inside(x, y)) {
-      await page.mouse.click(x, y);
-      return;
-    }
-  }
-  throw new Error('no marker lies in the shown part of the map');
-}
 
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
 
@@ -41,7 +21,7 @@ test("a type list's map tab shows its markers and opens a destination", async ({
   await expect(markers.first()).toBeVisible({ timeout: 15_000 });
   await snap(page, testInfo, 'type-map');
 
-  await clickMarkerInView(page);
+  await clickMarkerInView(page, { heightRatio: 0.8 });
   const panel = page.getByTestId('map-destination-panel');
   await expect(panel).toBeInViewport();
   const name = (await panel.locator('div[dir="auto"]').first().textContent()) ?? '';
