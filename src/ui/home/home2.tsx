@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -117,6 +117,62 @@ function runTile(tileAnimation: AnimationController): Promise<void> {
   return tileAnimation.isCompleted ? tileAnimation.reverse() : tileAnimation.forwardFromLower();
 }
 
+/**
+ * The sections below the type row, in page order. Memoised on the feed, so a press on a type
+ * tile (which redraws the type row) leaves the carousels' cards alone.
+ */
+const LaterSections = memo(function LaterSections({ homeData }: { homeData: HomeData }) {
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  return (
+    <>
+      <Heading
+        title={translate('new_added')}
+        showAll={{
+          label: translate('show_all'),
+          testID: 'show-all-new-added',
+          onPressed: () => pushNamed(RouteNames.newDestinationDetail),
+        }}
+      />
+      <View style={{ height: HomeFeedSizes.newAddedHeight }}>
+        <AnimationHorizontalList list={homeData.yeniEklenenDestinasyonlar ?? []} />
+      </View>
+      <Heading title={translate('featured')} />
+      <View style={{ height: HomeFeedSizes.sectionGap }} />
+      <View style={{ height: HomeFeedSizes.featuredHeight }}>
+        <AnimationHorizontalListPost list={homeData.oneCikanBlogYazilari ?? []} />
+      </View>
+      <Heading
+        title={translate('explore')}
+        showAll={{
+          label: translate('show_all'),
+          testID: 'show-all-explore',
+          onPressed: () => pushNamed(RouteNames.exploreAll),
+        }}
+      />
+      <View style={{ height: HomeFeedSizes.sectionGap }} />
+      <View style={{ height: HomeFeedSizes.exploreHeight }}>
+        <DataAnimationHorizontalListPostKesfetDetay
+          list={homeData.kesfetKategoriBasliklari ?? []}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushNamed(RouteNames.suggestDestination)}
+        style={styles.suggest}
+      >
+        <AppText style={styles.suggestLabel}>{translate('suggest_destination')}</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => pushNamed(RouteNames.aboutTravona)}>
+        <AppText style={[styles.about, { color: theme.primaryColor }]}>
+          {translate('about_travona')}
+        </AppText>
+      </Pressable>
+      <View style={{ height: HomeFeedSizes.bottomGap }} />
+    </>
+  );
+});
+
 interface FeedProps {
   homeData: HomeData;
   refreshing: boolean;
@@ -124,7 +180,6 @@ interface FeedProps {
 }
 
 const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProps) {
-  const theme = useAppTheme();
   const translate = useTranslate();
   const destinationStore = useStore(DestinationStore);
   const tileAnimation = useAnimationController(
@@ -135,6 +190,16 @@ const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProp
   );
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const types = homeData.destinasyonTipleri ?? [];
+  // The sections below the type row (three carousels of pictures and interaction bars, most of
+  // them below the fold) come in a render of their own one frame later, so the search field and
+  // the type row are drawn without waiting for them; the page keeps its order. A frame rather
+  // than a deferred value: measured in the browser, the deferred render drew the rest of the feed
+  // some 50 ms later than this one does.
+  const [laterShown, setLaterShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLaterShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const renderType = ({ item, index }: ListRenderItemInfo<DestinasyonTipleri>) => (
     <TypeTile
@@ -181,49 +246,7 @@ const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProp
         initialNumToRender={4}
         windowSize={3}
       />
-      <Heading
-        title={translate('new_added')}
-        showAll={{
-          label: translate('show_all'),
-          testID: 'show-all-new-added',
-          onPressed: () => pushNamed(RouteNames.newDestinationDetail),
-        }}
-      />
-      <View style={{ height: HomeFeedSizes.newAddedHeight }}>
-        <AnimationHorizontalList list={homeData.yeniEklenenDestinasyonlar ?? []} />
-      </View>
-      <Heading title={translate('featured')} />
-      <View style={{ height: HomeFeedSizes.sectionGap }} />
-      <View style={{ height: HomeFeedSizes.featuredHeight }}>
-        <AnimationHorizontalListPost list={homeData.oneCikanBlogYazilari ?? []} />
-      </View>
-      <Heading
-        title={translate('explore')}
-        showAll={{
-          label: translate('show_all'),
-          testID: 'show-all-explore',
-          onPressed: () => pushNamed(RouteNames.exploreAll),
-        }}
-      />
-      <View style={{ height: HomeFeedSizes.sectionGap }} />
-      <View style={{ height: HomeFeedSizes.exploreHeight }}>
-        <DataAnimationHorizontalListPostKesfetDetay
-          list={homeData.kesfetKategoriBasliklari ?? []}
-        />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => pushNamed(RouteNames.suggestDestination)}
-        style={styles.suggest}
-      >
-        <AppText style={styles.suggestLabel}>{translate('suggest_destination')}</AppText>
-      </Pressable>
-      <Pressable accessibilityRole="link" onPress={() => pushNamed(RouteNames.aboutTravona)}>
-        <AppText style={[styles.about, { color: theme.primaryColor }]}>
-          {translate('about_travona')}
-        </AppText>
-      </Pressable>
-      <View style={{ height: HomeFeedSizes.bottomGap }} />
+      {laterShown && <LaterSections homeData={homeData} />}
     </ScrollView>
   );
 };

@@ -43,6 +43,7 @@ async function shownFeed() {
   await renderHome(Home2, script.stores);
   await script.answer(feed());
   await screen.findByText('Beaches');
+  await screen.findByTestId('explore-carousel');
   return script;
 }
 
@@ -56,6 +57,10 @@ describe('Home2', () => {
     expect(getEtkinlikKategori).toHaveBeenCalledTimes(1);
     await script.answer(feed());
     expect(screen.queryByLabelText('loading')).toBeNull();
+    // The search field and the type row come first, the carousels right after them.
+    expect(screen.getByText('Beaches')).toBeOnTheScreen();
+    expect(screen.queryByTestId('new-added-carousel')).toBeNull();
+    await screen.findByText('Dovra Castle');
     for (const text of [
       'Categories',
       'Beaches',
@@ -146,7 +151,7 @@ describe('Home2', () => {
       }),
     );
     expect(screen.getByTestId('show-all-category')).toBeOnTheScreen();
-    expect(screen.getByTestId('show-all-new-added')).toBeOnTheScreen();
+    expect(await screen.findByTestId('show-all-new-added')).toBeOnTheScreen();
     expect(screen.getByTestId('show-all-explore')).toBeOnTheScreen();
   });
 
@@ -206,6 +211,7 @@ describe('Home2 with long lists', () => {
       destinasyon: { destinasyonId: i + 1, adi: `Place ${i}` },
     }));
     await script.answer(feed({ yeniEklenenDestinasyonlar: places }));
+    await screen.findByText('Place 0');
     const rows = screen.queryAllByText(/^Place \d+$/).length;
     expect(rows).toBeGreaterThan(0);
     expect(rows).toBeLessThan(30);

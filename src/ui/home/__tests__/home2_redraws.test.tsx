@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { HomeData } from '../../../models/destination/homedata';
+import { deferred, flush } from '../../../stores/auth/__tests__/store_fakes';
+import { Home2 } from '../home2';
+import { feed, homeRepository, homeStores, renderHome } from './home_harness';
+
+// Counts how often each picture of the screen is drawn, by its address (jest.mock only lets
+// the factory reach names that start with "mock").
+const mockDraws = new Map<string, number>();
+jest.mock('../../../platform/cached_image', () => {
+  const actual = jest.requireActual('../../../platform/cached_image');
+  return {
+    ...actual,
+    CachedImage: (props: { source: { uri?: string } | number }) => {
+      const uri = typeof props.source === 'object' ? props.source.uri : undefined;
+      if (uri !== undefined) mockDraws.set(uri, (mockDraws.get(uri) ?? 0) + 1);
+      return actual.CachedImage(props);
+    },
+  };
+});
+
+const drawsOf = (folder: string) =>
+  [...mockDraws].filter(([uri]) => uri.includes(folder)).map(([uri, count]) => `${uri} ${count}`);
+
+async function shownFeed() {
+  const reply = deferred<HomeData>();
+  const stores = homeStores(homeRepository({ getHome: () => reply.promise }));
+  await renderHome(Home2, stores);
+  await act(async () => {
+    reply.resolve(feed());
+    await flush();
+  });
+  await screen.findByText('Dovra Castle');
+  return stores;
+}
+
+beforeEach(() => mockDraws.clear());
+
+describe('Home2 redraws', () => {
+  it('draws each carousel card once when the feed arrives', async () => {
+    await shownFeed();
+    const cards = [
+      ...drawsOf('DestinasyonFotograflari/'),
+      ...drawsOf('Blog/1024/'),
+      ...drawsOf('Blog/b/'),
+    ];
+    expect(cards).toHaveLength(5);
+    for (const card of cards) expect(card).toMatch(/ 1$/);
+    expect(drawsOf('DestinasyonIkonlari/')).toHaveLength(2);
+  });
+
+  it('leaves the carousels alone while a type tile is pressed', async () => {
+    await shownFeed();
+    const before = [...drawsOf('DestinasyonFotograflari/'), ...drawsOf('Blog/')];
+    const tile = screen.getByLabelText('Beaches');
+    fireEvent(tile, 'pressIn');
+    fireEvent.press(tile);
+    await screen.findByText('page /destinationDetail');
+    expect([...drawsOf('DestinasyonFotograflari/'), ...drawsOf('Blog/')]).toEqual(before);
+  });
+});
