@@ -1,6 +1,23 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** The preset's transforms, with `import()` made to work under Jest (jest/dynamic_import.js). */
+function transform() {
+  return Object.fromEntries(
+    Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [
+            pattern,
+            ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamic_import.js')] }],
+          ]
+        : [pattern, entry],
+    ),
+  );
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: transform(),
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.js'],

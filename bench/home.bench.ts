@@ -1,12 +1,14 @@
 /**
- * The home tab in a browser against a bare page (bench/bare_page: one screen, one text, the same
- * bundler and node_modules), measured side by side in one run: cold loads interleaved, the median
+ * The home tab in a browser against a bare page (bench/bare_page: one screen with one text in a
+ * navigator, the same bundler and node_modules) and a bare text without a navigator
+ * (bench/bare_text), measured side by side in one run: cold loads interleaved, the median
  * time to the first thing each shows (the home feed's first section, the bare text), the gzip size
  * of the JavaScript each loads and the bytes on the wire per kind. The ratios are the figures that
- * travel between machines. Both exports are served by scripts/serve-web.ts on free loopback ports.
+ * travel between machines. The exports are served by scripts/serve-web.ts on free loopback ports.
  */
 import type { BrowserContext } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -109,59 +111,83 @@ function wire(loads: Load[]): string {
   );
 }
 
+interface Yardstick {
+  name: string;
+  dir: string;
+  url: string;
+  loads: Load[];
+}
+
+/** Exports and serves one of the bare pages; the caller closes its server. */
+async function yardstick(name: string, folder: string, servers: Server[]): Promise<Yardstick> {
+  const dir = mkdtempSync(join(tmpdir(), `travona-${folder}-bench-`));
+  if (exportWeb({ outDir: dir, projectDir: join(ROOT, 'bench', folder), quiet: true }) !== 0) {
+    throw new Error(`The web export of ${folder} failed.`);
+  }
+  const server = await serveWeb(dir, 0);
+  servers.push(server);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  return { name, dir, url, loads: [] };
+}
+
 export async function run(): Promise<void> {
   const app = await startWebApp('home');
-  const bareDir = mkdtempSync(join(tmpdir(), 'travona-bare-bench-'));
-  let bareServer: Awaited<ReturnType<typeof serveWeb>> | null = null;
+  const servers: Server[] = [];
+  const sticks: Yardstick[] = [];
   try {
-    const projectDir = join(ROOT, 'bench', 'bare_page');
-    if (exportWeb({ outDir: bareDir, projectDir, quiet: true }) !== 0) {
-      throw new Error('The web export of the bare page failed.');
-    }
-    bareServer = await serveWeb(bareDir, 0);
-    const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
+    // The bare page is the yardstick of the targets; the bare text (no navigator) is shown beside.
+    sticks.push(await yardstick('bare page (one screen in a navigator)', 'bare_page', servers));
+    sticks.push(await yardstick('bare text (no navigator)', 'bare_text', servers));
     const bareContext = () => app.browser.newContext({ viewport: { width: 390, height: 844 } });
 
     const home: Load[] = [];
-    const bare: Load[] = [];
     for (let i = 0; i < LOADS; i += 1) {
-      // Interleaved, and in turns first, so a drift of the machine weighs on both alike.
-      const order = i % 2 === 0 ? ['home', 'bare'] : ['bare', 'home'];
-      for (const which of order) {
+      // Interleaved, and in turns first, so a drift of the machine weighs on all alike.
+      const order = ['home', ...sticks.map((_, index) => index)];
+      for (let turn = 0; turn < order.length; turn += 1) {
+        const which = order[(turn + i) % order.length];
         if (which === 'home') {
           home.push(await coldLoad(await app.returningGuest(), app.webUrl, HOME_READY));
         } else {
-          bare.push(await coldLoad(await bareContext(), bareUrl, BARE_READY));
+          const stick = sticks[which as number];
+          stick.loads.push(await coldLoad(await bareContext(), stick.url, BARE_READY));
         }
       }
     }
 
     const appDir = app.exportDir;
     const homeMs = median(home.map((l) => l.ms));
-    const bareMs = median(bare.map((l) => l.ms));
     const homeScripts = new Set(home.flatMap((l) => [...l.scripts]));
-    const bareScripts = new Set(bare.flatMap((l) => [...l.scripts]));
     const homeJs = gzipKiB(appDir, homeScripts);
-    const bareJs = gzipKiB(bareDir, bareScripts);
     const allJs = jsFiles(appDir);
     const leaflet = allJs.filter((p) =>
       readFileSync(join(appDir, p), 'utf8').includes('leaflet-container'),
     );
     const fonts = home[0].fonts;
+    const target = (index: number) => (index === 0 ? ' (target 2x)' : '');
 
     console.log(
-      `home first section: median ${homeMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms: ` +
-        `${(homeMs / bareMs).toFixed(2)}x (target 2x; ${LOADS} cold loads each, interleaved)`,
+      `home first section: median ${homeMs.toFixed(0)} ms (${LOADS} cold loads each, interleaved)`,
     );
-    console.log(
-      `  home ${home.map((l) => l.ms.toFixed(0)).join(', ')} ms; bare ${bare.map((l) => l.ms.toFixed(0)).join(', ')} ms`,
-    );
-    console.log(
-      `home JavaScript: ${homeJs.toFixed(1)} KiB gzip in ${homeScripts.size} file(s), bare page ` +
-        `${bareJs.toFixed(1)} KiB: ${(homeJs / bareJs).toFixed(2)}x (target 2x)`,
-    );
+    console.log(`  home ${home.map((l) => l.ms.toFixed(0)).join(', ')} ms`);
+    sticks.forEach((stick, index) => {
+      const ms = median(stick.loads.map((l) => l.ms));
+      console.log(
+        `  ${stick.name}: median ${ms.toFixed(0)} ms: ${(homeMs / ms).toFixed(2)}x${target(index)}` +
+          ` [${stick.loads.map((l) => l.ms.toFixed(0)).join(', ')}]`,
+      );
+    });
+    console.log(`home JavaScript: ${homeJs.toFixed(1)} KiB gzip in ${homeScripts.size} file(s)`);
+    sticks.forEach((stick, index) => {
+      const scripts = new Set(stick.loads.flatMap((l) => [...l.scripts]));
+      const js = gzipKiB(stick.dir, scripts);
+      console.log(
+        `  ${stick.name}: ${js.toFixed(1)} KiB: ${(homeJs / js).toFixed(2)}x${target(index)}`,
+      );
+    });
     console.log(`one cold home load on the wire: ${wire(home)}`);
-    console.log(`one cold bare load on the wire: ${wire(bare)}`);
+    for (const stick of sticks)
+      console.log(`one cold load of the ${stick.name}: ${wire(stick.loads)}`);
     console.log(
       `font files in one home load: ${fonts.length} requests of ${new Set(fonts).size} distinct files, ` +
         `${kb(home[0].bytes.fonts)} KB (target below 300 KB)`,
@@ -172,8 +198,8 @@ export async function run(): Promise<void> {
         `loaded on the home path: ${leaflet.some((p) => homeScripts.has(p)) ? 'yes' : 'no'}`,
     );
   } finally {
-    if (bareServer !== null) await new Promise((resolve) => bareServer!.close(resolve));
-    rmSync(bareDir, { recursive: true, force: true });
+    for (const server of servers) await new Promise((resolve) => server.close(resolve));
+    for (const stick of sticks) rmSync(stick.dir, { recursive: true, force: true });
     await app.close();
   }
 }

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
-import { EventScreen } from '../event/event_screen';
-import { ExploreScreen } from '../explore/explore_screen';
+import { EventScreen, ExploreScreen, MapScreen, ProfileScreen } from '../../routes/screens';
 import { Home2 } from '../home/home2';
-import { MapScreen } from '../map/map';
-import { ProfileScreen } from '../profile/profile';
 
 export interface BottomBarTab {
   /** The tab's name inside the bar; not a named route of the app. */
