@@ -5,8 +5,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { RASTER_PICTURES, SVG_PICTURES } from './pictures/asset_pictures';
+import { SvgPicture } from './svg_picture';
 
 export type SvgPicturePath = keyof typeof SVG_PICTURES;
 export type RasterPicturePath = keyof typeof RASTER_PICTURES;
@@ -48,13 +48,13 @@ function sized(
   return { width, height };
 }
 
-/** Draws one of the app's own pictures: SVG through react-native-svg, PNG and JPG as images. */
+/** Draws one of the app's own pictures: SVG through `SvgPicture`, PNG and JPG as images. */
 export function AssetPicture({ path, width, height, color, resizeMode, style }: AssetPictureProps) {
   if (isSvg(path)) {
     const picture = SVG_PICTURES[path];
     const size = sized(picture, width, height);
     return (
-      <SvgXml
+      <SvgPicture
         xml={picture.xml}
         width={size.width ?? '100%'}
         height={size.height ?? '100%'}

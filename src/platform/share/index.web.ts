@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ShareOutcome, ShareSheet } from './share_types';
 
 export type { ShareOutcome, ShareSheet } from './share_types';
@@ -45,5 +44,6 @@ function browserShare(): WebShareParts['share'] {
 
 export const shareSheet: ShareSheet = createWebShareSheet({
   share: browserShare(),
-  copy: (text) => Clipboard.setStringAsync(text),
+  // The clipboard's code is fetched on the first copy: a first visit does not need it.
+  copy: (text) => import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text)),
 });

@@ -11,7 +11,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
 import { launchUrl } from '../../platform/launcher';
@@ -27,6 +26,7 @@ import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
+import { VerticalFade } from '../../widgets/vertical_fade';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { ErrorView } from '../../widgets/error_view';
@@ -92,20 +92,13 @@ function TypeTile({ type, pressed, tileAnimation, onTouchDown, onTouchUp }: Type
           url={imageUrl(ImageFolders.destinationIcons, type.fotograf)}
           style={styles.tilePicture}
         />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="tileShade" x1="0" y1="1" x2="0" y2="0.5">
-              <Stop offset="0" stopColor={HomeColors.black} stopOpacity={1} />
-              <Stop offset="1" stopColor={HomeColors.black} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            width="100%"
-            height="100%"
-            rx={HomeFeedSizes.typeTileRadius}
-            fill="url(#tileShade)"
-          />
-        </Svg>
+        <VerticalFade
+          color={HomeColors.black}
+          from="bottom"
+          reach={0.5}
+          radius={HomeFeedSizes.typeTileRadius}
+          style={StyleSheet.absoluteFill}
+        />
         <AppText style={styles.tileName}>{type.adi}</AppText>
       </Pressable>
     </Animated.View>
