@@ -1,10 +1,12 @@
 /**
  * The one way the tooling exports the web build (npm start, the browser tests, the bench). The
  * settings of the run are inlined into the bundle; metro.config.js keys the bundler's cache on
- * them, so an export never ships another build's settings (scripts/metro_settings.js).
+ * them, so an export never ships another build's settings (scripts/metro_settings.js). The page
+ * asks for the app's fonts alongside the bundle (scripts/web_fonts.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { preloadFonts } from './web_fonts';
 
 export const ROOT = join(__dirname, '..');
 
@@ -25,5 +27,7 @@ export function exportWeb({ outDir, settings = {}, projectDir = ROOT, quiet }: W
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, ...settings },
   });
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  if (status === 0) preloadFonts(outDir);
+  return status;
 }

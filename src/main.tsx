@@ -161,7 +161,8 @@ function warnAndGoOn(what: string) {
 
 /**
  * Start-up: allow every orientation, build the three modules, create the injector and take the
- * root view from it, which creates the stores. The fonts load alongside; text waits for them.
+ * root view from it, which creates the stores. The fonts load alongside; the first view waits
+ * until text can be drawn in them (in the browser only until their faces are registered).
  */
 export async function startApp(): Promise<ReactElement> {
   await allowAllOrientations().catch(warnAndGoOn('Allowing every orientation'));

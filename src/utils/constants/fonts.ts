@@ -20,6 +20,15 @@ export const dovraFaces = {
   'Dovra-Bold': require('../../../assets/fonts/Nunito_700Bold.subset.ttf'),
 } as const;
 
+/**
+ * The icon fonts, each cut to the icons the app draws (`npm run fonts`), under names of their own
+ * so they never meet the full families of the icon package.
+ */
+export const iconFaces = {
+  TravonaMaterialIcons: require('../../../assets/fonts/MaterialIcons.subset.ttf'),
+  TravonaMaterialCommunityIcons: require('../../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
+} as const;
+
 function faceFor(weight: Weight | undefined): keyof typeof dovraFaces {
   const numeric =
     weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);

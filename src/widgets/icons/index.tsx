@@ -1,6 +1,7 @@
 import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconFaces } from '../../utils/constants/fonts';
 import communityGlyphs from './MaterialCommunityIcons.subset.json';
 import materialGlyphs from './MaterialIcons.subset.json';
 
@@ -11,11 +12,11 @@ import materialGlyphs from './MaterialIcons.subset.json';
 export const MaterialIcons = createIconSet(
   materialGlyphs,
   'TravonaMaterialIcons',
-  require('../../../assets/fonts/MaterialIcons.subset.ttf'),
+  iconFaces.TravonaMaterialIcons,
 ) as unknown as typeof FullMaterialIcons;
 
 export const MaterialCommunityIcons = createIconSet(
   communityGlyphs,
   'TravonaMaterialCommunityIcons',
-  require('../../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
+  iconFaces.TravonaMaterialCommunityIcons,
 ) as unknown as typeof FullMaterialCommunityIcons;
