@@ -20,6 +20,12 @@ export interface HttpClientOptions {
   baseUrl: string;
   /** The stored bearer token, read afresh before every request; null when there is none. */
   readToken: () => Promise<string | null>;
+  /**
+   * The same read at once, where the token's storage allows it (the browser's). The request then
+   * leaves within the call that makes it. Behind an asynchronous hook it left only after the
+   * rest of the caller's task, such as the other effects of a screen that had just been drawn.
+   */
+  readTokenNow?: (() => string | null) | null;
   /** The diagnostic log; by default the console in development builds and none in production. */
   log?: HttpLog | null;
   timeoutMs?: number;
@@ -99,26 +105,38 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   const urlOf = (config: InternalAxiosRequestConfig | undefined): string =>
     config === undefined ? '' : client.getUri(config);
 
-  // Request hooks run newest first: the token hook is added before the log, so the log records
-  // each request as the endpoint built it.
-  client.interceptors.request.use(async (config) => {
-    const token = await options.readToken();
+  const withToken = (config: InternalAxiosRequestConfig, token: string | null) => {
     if (token !== null && !config.headers.has('Authorization')) {
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     return config;
-  });
-  if (log !== null) {
-    client.interceptors.request.use((config) => {
-      log.request({
-        method: methodOf(config),
-        url: urlOf(config),
-        headers: headerRecord(config.headers),
-        params: config.params as unknown,
-        body: config.data as unknown,
-      });
-      return config;
+  };
+  // Request hooks run newest first: the token hook is added before the log, so the log records
+  // each request as the endpoint built it.
+  const { readTokenNow } = options;
+  if (readTokenNow) {
+    // Axios runs the hooks in the call itself only when every request hook says it may.
+    client.interceptors.request.use((config) => withToken(config, readTokenNow()), undefined, {
+      synchronous: true,
     });
+  } else {
+    client.interceptors.request.use(async (config) => withToken(config, await options.readToken()));
+  }
+  if (log !== null) {
+    client.interceptors.request.use(
+      (config) => {
+        log.request({
+          method: methodOf(config),
+          url: urlOf(config),
+          headers: headerRecord(config.headers),
+          params: config.params as unknown,
+          body: config.data as unknown,
+        });
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
   }
 
   client.interceptors.response.use(

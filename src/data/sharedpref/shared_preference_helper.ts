@@ -26,6 +26,15 @@ export class SharedPreferenceHelper {
     return this.secureStorage.getItem(Preferences.authToken);
   }
 
+  /**
+   * A reader of the stored token that answers at once, where the platform's secure storage can
+   * (the browser's); null on phones, whose keychain is read asynchronously.
+   */
+  get authTokenNow(): (() => string | null) | null {
+    const read = this.secureStorage.getItemNow?.bind(this.secureStorage);
+    return read === undefined ? null : () => read(Preferences.authToken);
+  }
+
   async saveAuthToken(authToken: string): Promise<void> {
     await this.secureStorage.setItem(Preferences.authToken, authToken);
   }

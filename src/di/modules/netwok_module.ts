@@ -22,6 +22,7 @@ export class NetworkModule extends PreferenceModule {
     return createHttpClient({
       baseUrl: settings.apiBaseUrl,
       readToken: () => sharedPreferenceHelper.authToken,
+      readTokenNow: sharedPreferenceHelper.authTokenNow,
     });
   }
 

@@ -125,9 +125,23 @@ describe('requests as the backend sees them', () => {
     expect(seen[0].headers.authorization).toBeUndefined();
   });
 
-  it('sends the stored token, read afresh for every request', async () => {
+  // Phones read the token from their keychain asynchronously; the browser's storage answers
+  // at once, and the request then leaves within the call.
+  const readers = [
+    ['read asynchronously', (read: () => string | null) => ({ readToken: async () => read() })],
+    [
+      'read at once',
+      (read: () => string | null) => ({ readToken: async () => read(), readTokenNow: read }),
+    ],
+  ] as const;
+
+  function tokenClient(options: { readToken: () => Promise<string | null> }) {
+    return new ApiHttpClient(createHttpClient({ baseUrl, log: null, ...options }));
+  }
+
+  it.each(readers)('sends the stored token, %s afresh for every request', async (_, reader) => {
     let token: string | null = 'first';
-    const client = apiClient(baseUrl, async () => token);
+    const client = tokenClient(reader(() => token));
     await client.get('/a');
     token = 'second';
     await client.get('/b');
@@ -139,13 +153,29 @@ describe('requests as the backend sees them', () => {
     expect(sent[2]).toMatch(/^Bearer ?$/);
   });
 
-  it('fails the request with the error of a failed token read', async () => {
-    const broken = new Error('secure storage is locked');
-    const failure = await apiClient(baseUrl, () => Promise.reject(broken))
-      .get('/a')
-      .catch((error: unknown) => error);
-    expect(failure).toBe(broken);
-    expect(seen).toHaveLength(0);
+  it.each(readers)(
+    'fails the request with the error of a failed token read (%s)',
+    async (_, reader) => {
+      const broken = new Error('secure storage is locked');
+      const failure = await tokenClient(
+        reader(() => {
+          throw broken;
+        }),
+      )
+        .get('/a')
+        .catch((error: unknown) => error);
+      expect(failure).toBe(broken);
+      expect(seen).toHaveLength(0);
+    },
+  );
+
+  it('reads a token that can be read at once within the call that sends the request', async () => {
+    let token = 'at the call';
+    const client = tokenClient(readers[1][1](() => token));
+    const sending = client.get('/a');
+    token = 'after the call';
+    await sending;
+    expect(seen[0].headers.authorization).toBe('Bearer at the call');
   });
 
   it('writes query parameters as text', async () => {

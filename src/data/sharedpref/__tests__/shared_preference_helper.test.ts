@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { SecureStorage } from '../../../platform/secure_storage';
 import { createMemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { ApiHttpClient } from '../../network/api_http_client';
 import { createHttpClient } from '../../network/http_client';
@@ -9,10 +10,12 @@ import { CustomTheme } from '../custom_theme';
 import { PreferencesStore } from '../preferences_store';
 import { SharedPreferenceHelper } from '../shared_preference_helper';
 
-async function freshHelper(stored: Record<string, string> = {}) {
+async function freshHelper(
+  stored: Record<string, string> = {},
+  secure: SecureStorage & { items: Map<string, string> } = createMemorySecureStorage(),
+) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
-  const secure = createMemorySecureStorage();
   const store = PreferencesStore.open(AsyncStorage);
   return { helper: new SharedPreferenceHelper(store, secure), secure, store: await store };
 }
@@ -122,17 +125,40 @@ describe('the token', () => {
     });
     afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-    it('sends a token saved by login on the very next request, and none after removal', async () => {
-      const { helper } = await freshHelper();
-      const client = new ApiHttpClient(
-        createHttpClient({ baseUrl, readToken: () => helper.authToken, log: null }),
-      );
-      await client.get('/a');
-      await helper.saveAuthToken('member-token');
-      await client.get('/b');
-      await helper.removeAuthToken();
-      await client.get('/c');
-      expect(seen).toEqual([undefined, 'Bearer member-token', undefined]);
-    });
+    // A phone's keychain answers asynchronously; the browser's storage answers at once.
+    const storages = [
+      ['a keychain', () => createMemorySecureStorage(), false],
+      [
+        'a storage that answers at once',
+        () => {
+          const secure = createMemorySecureStorage();
+          return { ...secure, getItemNow: (key: string) => secure.items.get(key) ?? null };
+        },
+        true,
+      ],
+    ] as const;
+
+    it.each(storages)(
+      'sends a token saved by login on the very next request, and none after removal (%s)',
+      async (_, storage, readsAtOnce) => {
+        const { helper } = await freshHelper({}, storage());
+        expect(helper.authTokenNow !== null).toBe(readsAtOnce);
+        const client = new ApiHttpClient(
+          createHttpClient({
+            baseUrl,
+            readToken: () => helper.authToken,
+            readTokenNow: helper.authTokenNow,
+            log: null,
+          }),
+        );
+        seen.length = 0;
+        await client.get('/a');
+        await helper.saveAuthToken('member-token');
+        await client.get('/b');
+        await helper.removeAuthToken();
+        await client.get('/c');
+        expect(seen).toEqual([undefined, 'Bearer member-token', undefined]);
+      },
+    );
   });
 });
