@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, snap } from './helpers';
+import { backendUrl, openHome, resetBackend, snap } from './helpers';
 
 // A visitor in the city centre who allows the position, so no start waits for a fix.
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
@@ -61,4 +61,38 @@ test('the first start passes the onboarding; the next start opens the bottom bar
   expect(calls).not.toContain('/token');
   expect(calls).not.toContain('/GirisEkrani');
   await snap(page, testInfo, 'reload');
+});
+
+test('the home draws in the app’s faces, each file asked for once, by the page ahead of the bundle', async ({
+  page,
+}, testInfo) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+  });
+  await openHome(page, () => page.goto('/'));
+  await expect(page.getByTestId('type-row')).toBeVisible();
+
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
+  });
+  expect(Object.fromEntries(faces)).toEqual({
+    Dovra: 'loaded',
+    'Dovra-SemiBold': 'loaded',
+    'Dovra-Bold': 'loaded',
+    TravonaMaterialIcons: 'loaded',
+    TravonaMaterialCommunityIcons: 'loaded',
+  });
+  // The preload's fetch is the one the faces use: a face that missed it would fetch again.
+  expect(fontRequests).toHaveLength(5);
+  expect(new Set(fontRequests).size).toBe(5);
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.ttf$/.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(initiators).toEqual(Array(5).fill('link'));
+  await snap(page, testInfo, 'home-faces');
 });
