@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { CustomException } from '../../models/error/custom_exception';
 import { ErrorStore } from '../error/error_store';
+import { deferred } from '../auth/__tests__/store_fakes';
 import {
   describeStore,
   makeStoreObservable,
@@ -86,16 +87,6 @@ class ItemStore {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('fetch pattern', () => {
   it('is not loading once built, and follows the request while it runs', async () => {

@@ -1,20 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { AppText } from '../app_text';
+import { deferred } from '../../stores/auth/__tests__/store_fakes';
 import { lazyView } from '../lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <AppText>Hello {name}</AppText>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const waiting = () => <View testID="waiting" />;
