@@ -75,20 +75,32 @@ export class LanguageStore {
       preferences.setBool(Preferences.isLanguageChanged, true).catch(warnUnsaved);
       logger.debug(`Device locale: ${this.deviceLocale.localeName()}`);
       // The language code alone decides, so "en_US" and "ru_RU" are English and Russian.
-      this.currentLanguage = langOfCode(this.deviceLocale.languageCode());
-      this.changeLanguage(this.currentLanguage);
+      this.changeLanguage(langOfCode(this.deviceLocale.languageCode()));
     });
   }
 
-  /** Switches at once; the choice is saved in the background. */
+  /**
+   * Switches at once; the choice is saved in the background. The language in use again (each
+   * start restores it twice, once for the store and once for the splash) keeps the current value,
+   * so the application view is not rebuilt for it in the middle of the start-up check.
+   */
   changeLanguage(language: Lang): void {
-    this.currentLanguage = language;
+    if (!sameLang(this.currentLanguage, language)) this.currentLanguage = language;
     this.repository.changeLanguage(language.languageCode).catch(warnUnsaved);
   }
 
   toString(): string {
     return describeStore(this);
   }
+}
+
+function sameLang(a: Lang, b: Lang): boolean {
+  return (
+    a.langId === b.langId &&
+    a.languageCode === b.languageCode &&
+    a.countryCode === b.countryCode &&
+    a.langName === b.langName
+  );
 }
 
 function warnUnsaved(error: unknown): void {

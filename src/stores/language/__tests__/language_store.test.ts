@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { observe } from 'mobx';
 import { Preferences } from '../../../data/sharedpref/constants/preferences';
 import { PreferencesStore } from '../../../data/sharedpref/preferences_store';
 import { SharedPreferenceHelper } from '../../../data/sharedpref/shared_preference_helper';
@@ -139,6 +140,30 @@ describe('a later start', () => {
     await store.isLanguageChanged();
     expect(store.currentLanguage.langId).toBe(2);
   });
+});
+
+describe('the splash screen’s second run', () => {
+  it.each([
+    [
+      'a later start',
+      'tr_TR',
+      { [Preferences.isLanguageChanged]: 'true', [Preferences.currentLanguage]: '"ru"' },
+    ],
+    ['the first start', 'ru_RU', {}],
+  ])(
+    'on %s leaves the language in use as it is, so the app is not rebuilt for it, and saves it',
+    async (_, localeName, stored) => {
+      const { store, changeLanguage } = await languageStore(localeName, stored);
+      expect(store.currentLanguage.langId).toBe(3);
+      const changes = jest.fn();
+      const stop = observe(store, 'currentLanguage', changes);
+      await store.isLanguageChanged();
+      stop();
+      expect(changes).not.toHaveBeenCalled();
+      expect(store.currentLanguage.langId).toBe(3);
+      expect(changeLanguage).toHaveBeenLastCalledWith('ru');
+    },
+  );
 });
 
 describe('changeLanguage', () => {
