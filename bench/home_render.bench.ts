@@ -74,7 +74,7 @@ function holdReply(page: Page, pattern: string | RegExp) {
   };
 }
 
-interface Run {
+export interface Run {
   mountMs: number;
   mount: Counters;
   sectionMs: number;
@@ -82,7 +82,7 @@ interface Run {
   feed: Counters;
 }
 
-async function oneRun(page: Page, cdp: CDPSession, url: string): Promise<Run> {
+export async function oneRun(page: Page, cdp: CDPSession, url: string): Promise<Run> {
   const check = holdReply(page, '**/uyeler/SecilenKategoriler');
   const home = holdReply(page, /\/Anasayfa\?/);
   await Promise.all([check.ready, home.ready]);

@@ -113,10 +113,22 @@ function runTile(tileAnimation: AnimationController): Promise<void> {
 /**
  * The sections below the type row, in page order. Memoised on the feed, so a press on a type
  * tile (which redraws the type row) leaves the carousels' cards alone.
+ *
+ * They come one frame after the rest of the feed (three carousels of pictures and interaction
+ * bars, mostly below the fold), so the search field and the type row are drawn without waiting
+ * for them. The frame is waited for here, not in the feed, so that their arrival does not redraw
+ * the type row. A frame rather than a deferred value: measured in the browser, a deferred render
+ * drew these sections some 50 ms later.
  */
 const LaterSections = memo(function LaterSections({ homeData }: { homeData: HomeData }) {
   const theme = useAppTheme();
   const translate = useTranslate();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!shown) return null;
   return (
     <>
       <Heading
@@ -183,17 +195,6 @@ const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProp
   );
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   const types = homeData.destinasyonTipleri ?? [];
-  // The sections below the type row (three carousels of pictures and interaction bars, most of
-  // them below the fold) come in a render of their own one frame later, so the search field and
-  // the type row are drawn without waiting for them; the page keeps its order. A frame rather
-  // than a deferred value: measured in the browser, the deferred render drew the rest of the feed
-  // some 50 ms later than this one does.
-  const [laterShown, setLaterShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setLaterShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
   const renderType = ({ item, index }: ListRenderItemInfo<DestinasyonTipleri>) => (
     <TypeTile
       type={item}
@@ -239,7 +240,7 @@ const HomeFeed = function HomeFeed({ homeData, refreshing, onRefresh }: FeedProp
         initialNumToRender={4}
         windowSize={3}
       />
-      {laterShown && <LaterSections homeData={homeData} />}
+      <LaterSections homeData={homeData} />
     </ScrollView>
   );
 };

@@ -37,16 +37,16 @@ async function shownFeed() {
 beforeEach(() => mockDraws.clear());
 
 describe('Home2 redraws', () => {
-  it('draws each carousel card once when the feed arrives', async () => {
+  it('draws each type tile and carousel card once when the feed arrives', async () => {
     await shownFeed();
-    const cards = [
+    const pictures = [
+      ...drawsOf('DestinasyonIkonlari/'),
       ...drawsOf('DestinasyonFotograflari/'),
       ...drawsOf('Blog/1024/'),
       ...drawsOf('Blog/b/'),
     ];
-    expect(cards).toHaveLength(5);
-    for (const card of cards) expect(card).toMatch(/ 1$/);
-    expect(drawsOf('DestinasyonIkonlari/')).toHaveLength(2);
+    expect(pictures).toHaveLength(7);
+    for (const picture of pictures) expect(picture).toMatch(/ 1$/);
   });
 
   it('leaves the carousels alone while a type tile is pressed', async () => {
