@@ -57,4 +57,22 @@ describe('the web export', () => {
     expect(load({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4010' })).not.toBe(a);
     expect(load({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4110' })).toBe(a);
   });
+
+  it('requires modules where they are used in the web build only, keeping the default options', () => {
+    const script = `
+      const config = require('./metro.config.js');
+      Promise.all(['web', 'android', 'ios'].map((platform) =>
+        config.transformer.getTransformOptions([], { platform }, () => [])))
+        .then((all) => process.stdout.write(JSON.stringify(all)));`;
+    const [web, android, ios] = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }),
+    ) as { transform: Record<string, unknown> }[];
+    expect(web.transform).toMatchObject({ inlineRequires: true, experimentalImportSupport: true });
+    for (const phone of [android, ios]) {
+      expect(phone.transform).toMatchObject({
+        inlineRequires: false,
+        experimentalImportSupport: true,
+      });
+    }
+  });
 });
