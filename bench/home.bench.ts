@@ -4,18 +4,16 @@
  * (bench/bare_text), measured side by side in one run: cold loads interleaved, the median
  * time to the first thing each shows (the home feed's first section, the bare text), the gzip size
  * of the JavaScript each loads and the bytes on the wire per kind. The ratios are the figures that
- * travel between machines. The exports are served by scripts/serve-web.ts on free loopback ports.
+ * travel between machines. The exports are served by scripts/serve-web.ts on free loopback ports,
+ * each from a process of its own.
  */
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Request } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { exportWeb, ROOT } from '../scripts/export-web';
-import { serveWeb } from '../scripts/serve-web';
-import { median, startWebApp } from './web_app';
+import { median, serveExport, startWebApp, type ServerProcess } from './web_app';
 
 const LOADS = 7;
 const HOME_READY = '[data-testid="type-row"]';
@@ -49,19 +47,10 @@ async function coldLoad(context: BrowserContext, url: string, ready: string): Pr
     fonts: [],
     scripts: new Set(),
   };
-  const pending: Promise<void>[] = [];
-  page.on('requestfinished', (request) => {
-    pending.push(
-      request.sizes().then((sizes) => {
-        const address = new URL(request.url());
-        const kind = kindOf(address, request.resourceType());
-        load.requests += 1;
-        load.bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
-        if (kind === 'fonts') load.fonts.push(address.pathname);
-        if (kind === 'js' && url.startsWith(address.origin)) load.scripts.add(address.pathname);
-      }),
-    );
-  });
+  // Sizes are asked for after the load: a browser round trip per request during it would add
+  // to the time measured.
+  const finished: Request[] = [];
+  page.on('requestfinished', (request) => finished.push(request));
   await page.goto(url, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(
     (selector) => (document.querySelector(selector) ? performance.now() : null),
@@ -71,7 +60,15 @@ async function coldLoad(context: BrowserContext, url: string, ready: string): Pr
   load.ms = (await shown.jsonValue()) as number;
   // The rest of the first screen (pictures, fonts) counts toward the bytes of the load.
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-  await Promise.all(pending);
+  for (const request of finished) {
+    const sizes = await request.sizes();
+    const address = new URL(request.url());
+    const kind = kindOf(address, request.resourceType());
+    load.requests += 1;
+    load.bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
+    if (kind === 'fonts') load.fonts.push(address.pathname);
+    if (kind === 'js' && url.startsWith(address.origin)) load.scripts.add(address.pathname);
+  }
   await context.close();
   return load;
 }
@@ -119,20 +116,23 @@ interface Yardstick {
 }
 
 /** Exports and serves one of the bare pages; the caller closes its server. */
-async function yardstick(name: string, folder: string, servers: Server[]): Promise<Yardstick> {
+async function yardstick(
+  name: string,
+  folder: string,
+  servers: ServerProcess[],
+): Promise<Yardstick> {
   const dir = mkdtempSync(join(tmpdir(), `travona-${folder}-bench-`));
   if (exportWeb({ outDir: dir, projectDir: join(ROOT, 'bench', folder), quiet: true }) !== 0) {
     throw new Error(`The web export of ${folder} failed.`);
   }
-  const server = await serveWeb(dir, 0);
+  const server = await serveExport(dir);
   servers.push(server);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  return { name, dir, url, loads: [] };
+  return { name, dir, url: server.url, loads: [] };
 }
 
 export async function run(): Promise<void> {
   const app = await startWebApp('home');
-  const servers: Server[] = [];
+  const servers: ServerProcess[] = [];
   const sticks: Yardstick[] = [];
   try {
     // The bare page is the yardstick of the targets; the bare text (no navigator) is shown beside.
@@ -198,7 +198,7 @@ export async function run(): Promise<void> {
         `loaded on the home path: ${leaflet.some((p) => homeScripts.has(p)) ? 'yes' : 'no'}`,
     );
   } finally {
-    for (const server of servers) await new Promise((resolve) => server.close(resolve));
+    for (const server of servers) await server.close();
     for (const stick of sticks) rmSync(stick.dir, { recursive: true, force: true });
     await app.close();
   }

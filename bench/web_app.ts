@@ -1,16 +1,18 @@
 /**
- * What the browser benchmarks share: a clean web export against an in-process sample backend,
- * served on free loopback ports, Debian's chromium, and the guest's token for a returning start.
+ * What the browser benchmarks share: a clean web export against the sample backend, both served
+ * on free loopback ports by processes of their own, Debian's chromium, and the guest's token for
+ * a returning start. The servers run apart from the benchmark, as a real backend and web host
+ * do: in the benchmark's own process they would wait behind its browser traffic and slow the
+ * page they measure.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startSampleBackend } from '../sample-backend/src/server';
+import { createInterface } from 'node:readline';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { exportWeb } from '../scripts/export-web';
-import { serveWeb } from '../scripts/serve-web';
+import { exportWeb, ROOT } from '../scripts/export-web';
 
 const GUEST = { Eposta: 'guest@travona.app', Parola: 'guest-sample-password' };
 
@@ -18,6 +20,47 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export interface ServerProcess {
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** Starts a server program (tsx FILE ARGS) and answers the loopback address it prints. */
+export function startServerProcess(
+  file: string,
+  args: string[] = [],
+  env: Record<string, string> = {},
+): Promise<ServerProcess> {
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), file, ...args],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const close = async () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      const address = /http:\/\/127\.0\.0\.1:\d+/.exec(line);
+      if (address !== null) resolve({ url: address[0], close });
+    });
+    child.once('exit', (code) => reject(new Error(`${file} stopped (${code}) before it listened`)));
+  });
+}
+
+/** Serves an export folder from a process of its own; the address ends with "/". */
+export async function serveExport(dir: string): Promise<ServerProcess> {
+  const server = await startServerProcess('scripts/serve-web.ts', [dir, '0']);
+  return { ...server, url: `${server.url}/` };
 }
 
 export interface WebApp {
@@ -30,13 +73,15 @@ export interface WebApp {
 }
 
 export async function startWebApp(name: string): Promise<WebApp> {
-  const backend = await startSampleBackend({ port: 0 });
+  const backend = await startServerProcess('sample-backend/src/main.ts', [], {
+    SAMPLE_BACKEND_PORT: '0',
+  });
   const exportDir = mkdtempSync(join(tmpdir(), `travona-${name}-bench-`));
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  let web: Awaited<ReturnType<typeof serveWeb>> | null = null;
+  let web: ServerProcess | null = null;
   const close = async () => {
     await browser.close();
-    if (web !== null) await new Promise((resolve) => web!.close(resolve));
+    if (web !== null) await web.close();
     await backend.close();
     rmSync(exportDir, { recursive: true, force: true });
   };
@@ -45,8 +90,8 @@ export async function startWebApp(name: string): Promise<WebApp> {
     if (exportWeb({ outDir: exportDir, settings, quiet: true }) !== 0) {
       throw new Error('The web export failed.');
     }
-    web = await serveWeb(exportDir, 0);
-    const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+    web = await serveExport(exportDir);
+    const webUrl = web.url;
 
     const reply = (await fetch(`${backend.url}/token`, {
       method: 'POST',

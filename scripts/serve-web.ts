@@ -9,6 +9,7 @@
  */
 import { createReadStream, statSync, type Stats } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -104,7 +105,11 @@ if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8080);
   serveWeb(dir, port)
-    .then(() => console.log(`[web] serving ${dir} on http://127.0.0.1:${port}`))
+    .then((server) => {
+      // The port actually bound, also when 0 asked for a free one.
+      const bound = (server.address() as AddressInfo).port;
+      console.log(`[web] serving ${dir} on http://127.0.0.1:${bound}`);
+    })
     .catch((error: unknown) => {
       console.error(`[web] could not start: ${String(error)}`);
       process.exit(1);
