@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings, type LatLng } from '../../config';
 import type { DestinationList } from '../../models/destination/destination_list';
-import type { SelectedDestination } from '../../models/destination/selected_destination';
 import { geolocation } from '../../platform/location';
-import { AppMapView, type MapCamera, type MapMarker, type MarkerBitmap } from '../../platform/map';
+import { AppMapView, type MapCamera } from '../../platform/map';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { latLng, readDecimal } from '../../utils/geo/coordinates';
-import { destinationMarkers, MapRendererLayer } from '../../widgets/map/destination_markers';
+import { MapRendererLayer, useDestinationMarkers } from '../../widgets/map/destination_markers';
 import { LocateButton, MapButtonColumn } from '../../widgets/map/map_buttons';
 import { useMapControllerSlot } from '../../widgets/map/map_controller';
 import { MapDestinationPanel } from '../../widgets/map/map_destination_panel';
@@ -67,9 +66,7 @@ export function DestinationDetailMap({ location }: { location?: string | null })
   });
   /** The list this map's own last load brought, while the slot still holds it. */
   const [ownList, setOwnList] = useState<DestinationList | null>(null);
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  const [selected, setSelected] = useState<SelectedDestination | null>(null);
-  const [panelVisible, setPanelVisible] = useState(false);
+  const { markers, selected, panelVisible, setPanelVisible, loadMarkers } = useDestinationMarkers();
   const moveToCurrentLocation = useMoveToCurrentLocation(slot);
 
   // The next category map starts without a list.
@@ -109,15 +106,6 @@ export function DestinationDetailMap({ location }: { location?: string | null })
       showError(error);
     }
   };
-
-  const loadMarkers = useCallback((list: DestinationList, bitmaps: MarkerBitmap[]) => {
-    const { markers: built, failure } = destinationMarkers(list, bitmaps, (destination) => {
-      setSelected(destination);
-      setPanelVisible(true);
-    });
-    if (failure !== null) showError(failure);
-    setMarkers(built);
-  }, []);
 
   return (
     <View style={styles.area} testID="destination-map-tab">

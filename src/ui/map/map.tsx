@@ -2,11 +2,10 @@ import { MaterialIcons } from '../../widgets/icons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { settings, type LatLng } from '../../config';
-import type { DestinationList } from '../../models/destination/destination_list';
 import type { Liste } from '../../models/destination/destination_search';
 import { SelectedDestination } from '../../models/destination/selected_destination';
 import { geolocation } from '../../platform/location';
-import { AppMapView, type MapCamera, type MapMarker, type MarkerBitmap } from '../../platform/map';
+import { AppMapView, type MapCamera } from '../../platform/map';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -16,7 +15,7 @@ import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { latLng, readKonum } from '../../utils/geo/coordinates';
 import { useAppTheme } from '../../widgets/app_theme';
-import { destinationMarkers, MapRendererLayer } from '../../widgets/map/destination_markers';
+import { MapRendererLayer, useDestinationMarkers } from '../../widgets/map/destination_markers';
 import { LocateButton, MapButtonColumn } from '../../widgets/map/map_buttons';
 import { useMapControllerSlot } from '../../widgets/map/map_controller';
 import { useMoveToCurrentLocation } from '../../widgets/map/move_to_current_location';
@@ -66,9 +65,8 @@ export function MapScreen() {
     cameraTarget: null,
     focusMode: false,
   });
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  const [selected, setSelected] = useState<SelectedDestination | null>(null);
-  const [panelVisible, setPanelVisible] = useState(false);
+  const { markers, setMarkers, selected, setSelected, panelVisible, setPanelVisible, loadMarkers } =
+    useDestinationMarkers();
   const moveToCurrentLocation = useMoveToCurrentLocation(slot);
 
   const getDestinations = useCallback(async () => {
@@ -99,15 +97,6 @@ export function MapScreen() {
       showError(error);
     }
   };
-
-  const loadMarkers = useCallback((list: DestinationList, bitmaps: MarkerBitmap[]) => {
-    const { markers: built, failure } = destinationMarkers(list, bitmaps, (destination) => {
-      setSelected(destination);
-      setPanelVisible(true);
-    });
-    if (failure !== null) showError(failure);
-    setMarkers(built);
-  }, []);
 
   const focusOnDestination = async (item: Liste) => {
     // A result whose position cannot be read changes nothing but the notice.

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import type { DestinationList } from '../../models/destination/destination_list';
 import { SelectedDestination } from '../../models/destination/selected_destination';
 import type { MapMarker, MarkerBitmap } from '../../platform/map';
 import { readLatLng } from '../../utils/geo/coordinates';
+import { showError } from '../notices';
 import { MarkerIcons } from './marker_icons';
 
 /** A stable number per list object, so that each new list gets a fresh renderer. */
@@ -94,4 +96,25 @@ export function destinationMarkers(
     return { markers, failure };
   }
   return { markers, failure: null };
+}
+
+/**
+ * What a destination map keeps of its markers: the markers, the destination a tap selected and
+ * whether its panel shows. `loadMarkers` builds the markers of a list with its pictures; a tap
+ * on one selects its destination and opens the panel, and an entry that cannot be drawn is
+ * reported while the markers before it stay.
+ */
+export function useDestinationMarkers() {
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [selected, setSelected] = useState<SelectedDestination | null>(null);
+  const [panelVisible, setPanelVisible] = useState(false);
+  const loadMarkers = useCallback((list: DestinationList, bitmaps: MarkerBitmap[]) => {
+    const { markers: built, failure } = destinationMarkers(list, bitmaps, (destination) => {
+      setSelected(destination);
+      setPanelVisible(true);
+    });
+    if (failure !== null) showError(failure);
+    setMarkers(built);
+  }, []);
+  return { markers, setMarkers, selected, setSelected, panelVisible, setPanelVisible, loadMarkers };
 }
