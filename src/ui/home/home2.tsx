@@ -268,13 +268,18 @@ const HomeBody = observer(function HomeBody({
   refreshing,
   onRefresh,
   onRetry,
+  futureBeforeStart,
 }: {
   refreshing: boolean;
   onRefresh: () => void;
   onRetry: () => void;
+  /** The store's fetch as it was when this screen was created, before its own load began. */
+  futureBeforeStart: HomeStore['fetchHomeFuture'];
 }) {
   const homeStore = useStore(HomeStore);
-  if (homeStore.loading) {
+  // Until the screen's own load has begun (its first frame), that load counts as pending: the
+  // first frame shows the spinner, not the error view of a fetch that has not been sent yet.
+  if (homeStore.loading || homeStore.fetchHomeFuture === futureBeforeStart) {
     return (
       <View style={styles.centre}>
         <Spinner />
@@ -309,6 +314,7 @@ export function Home2() {
   const [popupVisible, setPopupVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const [futureBeforeStart] = useState(() => homeStore.fetchHomeFuture);
 
   const load = useCallback(
     () => void homeStore.getHome(languageStore.currentLanguage.langId),
@@ -341,7 +347,12 @@ export function Home2() {
   return (
     <View style={styles.page}>
       <HomeAppBar />
-      <HomeBody refreshing={refreshing} onRefresh={onRefresh} onRetry={load} />
+      <HomeBody
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onRetry={load}
+        futureBeforeStart={futureBeforeStart}
+      />
       <PromoPopup visible={popupVisible} onDismiss={() => setPopupVisible(false)} />
     </View>
   );

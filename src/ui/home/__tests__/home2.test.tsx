@@ -73,6 +73,27 @@ describe('Home2', () => {
     }
   });
 
+  it('draws the spinner, not the error view, before its own fetch has begun', async () => {
+    // The store's fetch as a screen finds it: never started, or a finished one of an earlier
+    // home (after a restart). The screen's start is held back, so what shows is the first frame.
+    for (const earlier of ['none', 'failed'] as const) {
+      const script = scriptedFeed();
+      const { homeStore } = script.stores;
+      if (earlier === 'failed') {
+        void homeStore.getHome(2);
+        await script.answer(httpFailure(500));
+      }
+      const calls = script.getHome.mock.calls.length;
+      jest.spyOn(homeStore, 'getHome').mockResolvedValue(undefined);
+      const view = await renderHome(Home2, script.stores);
+      expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(script.getHome).toHaveBeenCalledTimes(calls);
+      view.unmount();
+      jest.restoreAllMocks();
+    }
+  });
+
   it('shows the promotional picture, which opens the promotion page and stays open', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await shownFeed();
