@@ -24,6 +24,8 @@ const KINDS: Kind[] = ['js', 'fonts', 'pictures', 'other'];
 
 interface Load {
   ms: number;
+  /** The first paint: the splash for the home, the text itself for a bare page. */
+  paintMs: number;
   bytes: Record<Kind, number>;
   requests: number;
   fonts: string[];
@@ -42,6 +44,7 @@ async function coldLoad(context: BrowserContext, url: string, ready: string): Pr
   const page = await context.newPage();
   const load: Load = {
     ms: 0,
+    paintMs: 0,
     bytes: { js: 0, fonts: 0, pictures: 0, other: 0 },
     requests: 0,
     fonts: [],
@@ -58,6 +61,9 @@ async function coldLoad(context: BrowserContext, url: string, ready: string): Pr
     { polling: 'raf', timeout: 60_000 },
   );
   load.ms = (await shown.jsonValue()) as number;
+  load.paintMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  );
   // The rest of the first screen (pictures, fonts) counts toward the bytes of the load.
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
   for (const request of finished) {
@@ -170,6 +176,16 @@ export async function run(): Promise<void> {
       `home first section: median ${homeMs.toFixed(0)} ms (${LOADS} cold loads each, interleaved)`,
     );
     console.log(`  home ${home.map((l) => l.ms.toFixed(0)).join(', ')} ms`);
+    // Where the home's time goes: until the splash is painted the page parses and runs its code
+    // and draws its first screen, as a bare page does; after it come the start-up check's
+    // requests, one after another, then the bottom bar, the home and the home's own request.
+    const paintMs = median(home.map((l) => l.paintMs));
+    const bareMs = median(sticks[0].loads.map((l) => l.ms));
+    console.log(
+      `  of which until the splash is painted: median ${paintMs.toFixed(0)} ms ` +
+        `(${(paintMs / bareMs).toFixed(2)}x the bare page's whole load); ` +
+        `from the splash to the first section: ${(homeMs - paintMs).toFixed(0)} ms`,
+    );
     sticks.forEach((stick, index) => {
       const ms = median(stick.loads.map((l) => l.ms));
       console.log(
