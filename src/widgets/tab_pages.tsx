@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -37,6 +38,40 @@ export interface TabPagesProps {
 }
 
 type Route = TabPage & { index: number };
+
+/**
+ * One page of the pager. The pages beside the selected one lie off to the side: they are hidden
+ * from screen readers, and in the browser they are inert, so the Tab key cannot move the focus
+ * into one (the browser would then scroll the pager to it and leave the whole screen shifted,
+ * its tab bar out of the window).
+ */
+function PageFrame({
+  selected,
+  testID,
+  children,
+}: {
+  selected: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || frame.current === null) return;
+    (frame.current as unknown as { inert: boolean }).inert = !selected;
+  }, [selected]);
+  return (
+    <View
+      ref={frame}
+      style={styles.page}
+      testID={testID}
+      aria-hidden={!selected}
+      accessibilityElementsHidden={!selected}
+      importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * Pages side by side under a bar of tabs: a swipe (on phones) or a tap on a tab changes the page,
@@ -87,9 +122,9 @@ export function TabPages({
         lazy
         renderScene={({ route }) =>
           Math.abs(route.index - selected) <= 1 ? (
-            <View style={styles.page} testID={`tab-page-${route.key}`}>
+            <PageFrame selected={route.index === selected} testID={`tab-page-${route.key}`}>
               {renderPage(route, route.index)}
-            </View>
+            </PageFrame>
           ) : null
         }
         renderTabBar={(props) => (

@@ -57,6 +57,23 @@ describe('TabPages', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('hides the pages beside the selected one from screen readers, and shows the one selected', () => {
+    render(<Harness pages={pagesOf(3)} onChange={jest.fn()} onSame={jest.fn()} />);
+    const hidden = (key: string) =>
+      screen.getByTestId(`tab-page-${key}`, { includeHiddenElements: true }).props
+        .importantForAccessibility;
+    expect(hidden('p0')).toBe('auto');
+    fireEvent.press(screen.getByTestId('tab-p1'));
+    expect(hidden('p1')).toBe('auto');
+    expect(hidden('p0')).toBe('no-hide-descendants');
+    expect(screen.getByText('content of Page 1')).toBeOnTheScreen();
+    expect(screen.queryByText('content of Page 0')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-p0'));
+    expect(hidden('p0')).toBe('auto');
+    expect(hidden('p1')).toBe('no-hide-descendants');
+    expect(screen.getByText('content of Page 0')).toBeOnTheScreen();
+  });
+
   it('leaves the keyboard alone when it is built or changes page', () => {
     // A pushed screen's focused field lies over the pages: closing the keyboard there blurs it.
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
