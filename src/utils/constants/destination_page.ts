@@ -130,6 +130,10 @@ export const GallerySizes = {
   chevronWidth: 32,
   /** One page turn of the chevrons. */
   pageTurnMs: 200,
+  /** How often the pager reports its offset while it moves. */
+  scrollEventThrottleMs: 16,
+  /** How long the pager's offset stays unchanged before its page counts as reached. */
+  scrollRestMs: 150,
   closeBox: 50,
   closeTop: 45,
   closeRight: 25,

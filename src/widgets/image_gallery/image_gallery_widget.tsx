@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -84,15 +84,39 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
   const pager = useRef<ScrollView>(null);
   // Whether the pager still has to be moved to the current page after its pages got a new width.
   const placePending = useRef(true);
+  // The page the pager shows now. The browser reports a trackpad swipe or a sideways wheel only
+  // through scroll events, never as a drag or momentum end, so the chevrons turn from the offset
+  // the pager last reported, and `page` (the announced position) catches up once it rests.
+  const shown = useRef(page);
+  // The page a chevron is animating to: the offsets passed on the way are not pages of their own.
+  const turningTo = useRef<number | null>(null);
+  const restingAt = useRef(page);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopRestTimer = () => {
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  };
+  useEffect(() => stopRestTimer, []);
+
+  const clamp = (index: number) => Math.min(Math.max(0, index), count - 1);
+  const settle = (index: number) => {
+    stopRestTimer();
+    turningTo.current = null;
+    shown.current = index;
+    setPage(index);
+  };
 
   const goTo = (target: number, animated = true) => {
     if (count === 0) return;
-    const next = Math.min(Math.max(0, target), count - 1);
+    const next = clamp(target);
+    stopRestTimer();
+    shown.current = next;
+    turningTo.current = animated ? next : null;
     setPage(next);
     pager.current?.scrollTo({ x: next * width, y: 0, animated });
   };
-  const previousPage = () => goTo(page - 1);
-  const nextPage = () => goTo(page + 1);
+  const previousPage = () => goTo(shown.current - 1);
+  const nextPage = () => goTo(shown.current + 1);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -105,12 +129,29 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
   // content is wide enough to hold it, and again after every change of width (a rotation).
   const onContentSizeChange = (contentWidth: number) => {
     if (!placePending.current || width === 0 || count === 0) return;
-    if (contentWidth + 0.5 < (page + 1) * width) return;
+    if (contentWidth + 0.5 < (shown.current + 1) * width) return;
     placePending.current = false;
-    pager.current?.scrollTo({ x: page * width, y: 0, animated: false });
+    pager.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  };
+  const pageAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    clamp(Math.round(event.nativeEvent.contentOffset.x / width));
+  // Only refs change while the pager moves; the view renders again once, when it rests.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0 || count === 0) return;
+    const at = pageAt(event);
+    restingAt.current = at;
+    if (
+      turningTo.current !== null &&
+      Math.abs(event.nativeEvent.contentOffset.x - turningTo.current * width) < 1
+    ) {
+      turningTo.current = null;
+    }
+    if (turningTo.current === null) shown.current = at;
+    stopRestTimer();
+    restTimer.current = setTimeout(() => settle(restingAt.current), GallerySizes.scrollRestMs);
   };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width > 0 && count > 0) settle(pageAt(event));
   };
 
   return (
@@ -149,6 +190,8 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={GallerySizes.scrollEventThrottleMs}
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
         >

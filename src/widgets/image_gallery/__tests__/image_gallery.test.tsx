@@ -7,7 +7,7 @@ import { DestinasyonFotograflar } from '../../../models/destination/destinationd
 import type { JsonValue } from '../../../models/json';
 import { FullScreenImage } from '../../../ui/destination_post_detail/fullscreen_image';
 import { MediaViewerScreen } from '../../../ui/media_viewer/media_viewer_screen';
-import { PhotoZoom } from '../../../utils/constants/destination_page';
+import { GallerySizes, PhotoZoom } from '../../../utils/constants/destination_page';
 import { LocalizationProvider } from '../../../utils/locale/localization_context';
 import { ImageGalleryWidget } from '../image_gallery_widget';
 import { panLimit, pinchScale, restingScale, steppedScale } from '../zoom';
@@ -84,6 +84,65 @@ describe('the gallery', () => {
     fireEvent(scroller, 'contentSizeChange', 2500, 285);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 1500, y: 0, animated: false });
     scrollTo.mockRestore();
+  });
+
+  describe('turned by a swipe that reports only its scroll offset (a trackpad or a sideways wheel in the browser)', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Opens five pages 300 wide at the first; returns the pager's scroll view and its scrollTo spy. */
+    async function openSized() {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      scrollTo.mockClear();
+      await renderPage(<ImageGalleryWidget images={PHOTOS} videos={VIDEOS} selectedIndex={0} />);
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(pager(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 285 } },
+      });
+      fireEvent(scroller, 'contentSizeChange', 1500, 285);
+      return { scroller, scrollTo };
+    }
+    const scrollBy = (scroller: ReturnType<typeof screen.UNSAFE_getByType>, x: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['next', 600, 900, 4],
+      ['previous', 600, 300, 2],
+      ['next', 1200, 1200, 5],
+    ])(
+      'the %s chevron turns from the page scrolled to (offset %d)',
+      async (chevron, offset, target, now) => {
+        const { scroller, scrollTo } = await openSized();
+        scrollBy(scroller, offset);
+        // Pressed before the pager has come to rest.
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: chevron })));
+        expect(scrollTo).toHaveBeenLastCalledWith({ x: target, y: 0, animated: true });
+        expect(pager()).toHaveAccessibilityValue({ now });
+      },
+    );
+
+    it('announces the page once the pager rests, and not for each offset on the way', async () => {
+      const { scroller } = await openSized();
+      scrollBy(scroller, 200);
+      scrollBy(scroller, 480);
+      expect(pager()).toHaveAccessibilityValue({ now: 1 });
+      act(() => jest.advanceTimersByTime(GallerySizes.scrollRestMs));
+      expect(pager()).toHaveAccessibilityValue({ now: 3 });
+    });
+
+    it("a chevron's own animation is not taken for a swipe back", async () => {
+      const { scroller, scrollTo } = await openSized();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'next' })));
+      // The first frame of the turn to page 2 is still nearer page 1.
+      scrollBy(scroller, 40);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'next' })));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: true });
+      scrollBy(scroller, 600);
+      act(() => jest.advanceTimersByTime(GallerySizes.scrollRestMs));
+      expect(pager()).toHaveAccessibilityValue({ now: 3 });
+    });
   });
 
   it('without photos and videos is an empty pager', async () => {
