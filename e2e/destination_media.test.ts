@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { openHome, resetBackend, snap, wheelIntoView } from './helpers';
 
 // The Harbour Fish House has two photos and a video, a gastronomy product with a long
@@ -18,6 +18,43 @@ async function expandWithin(page: Page, block: Locator): Promise<void> {
   const less = block.getByRole('button', { name: 'Show less' });
   await expect(less).toBeVisible();
   await expect.poll(async () => (await block.boundingBox())?.height ?? 0).toBeGreaterThan(before);
+}
+
+/**
+ * Swipes the gallery sideways with the wheel, as a trackpad does (the browser reports no drag or
+ * momentum end for it), and checks that the chevrons turn from the page then shown and the
+ * gallery's position follows. Starts and ends on the second photo.
+ */
+async function swipeTurnsFromTheShownPage(
+  page: Page,
+  testInfo: TestInfo,
+  gallery: Locator,
+): Promise<void> {
+  const photo1 = gallery.getByLabel('photo 1', { exact: true });
+  const photo2 = gallery.getByLabel('photo 2', { exact: true });
+  const video = gallery.getByText('At the fish counter');
+  await expect(photo2).toBeInViewport({ ratio: 0.95 });
+  const box = await gallery.boundingBox();
+  if (box === null) throw new Error('the gallery has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.mouse.wheel(-box.width, 0);
+  await expect(photo1).toBeInViewport({ ratio: 0.95 });
+  await expect(gallery).toHaveAttribute('aria-valuenow', '1');
+  await snap(page, testInfo, 'gallery-swiped-back');
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(gallery).toHaveAttribute('aria-valuenow', '2');
+  await expect(photo2).toBeInViewport({ ratio: 0.95 });
+  await expect(video).not.toBeInViewport();
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(video).toBeInViewport();
+  await expect(gallery).toHaveAttribute('aria-valuenow', '3');
+  await page.getByRole('button', { name: 'previous' }).click();
+  await expect(gallery).toHaveAttribute('aria-valuenow', '2');
+  await expect(photo2).toBeInViewport({ ratio: 0.95 });
+  await expect(photo1).not.toBeInViewport();
 }
 
 test.beforeEach(resetBackend);
@@ -49,6 +86,7 @@ for (const viewport of VIEWPORTS) {
     // One page back is the second photo, not the first.
     await page.getByRole('button', { name: 'previous' }).click();
     await expect(gallery.getByLabel('photo 2', { exact: true })).toBeInViewport();
+    await swipeTurnsFromTheShownPage(page, testInfo, gallery);
     // The dialog takes the Escape key once it has faded in and become the active dialog.
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');

@@ -174,11 +174,10 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="gallery"
-        accessibilityValue={{
-          min: count === 0 ? 0 : 1,
-          max: count,
-          now: count === 0 ? 0 : page + 1,
-        }}
+        // The browser build drops `accessibilityValue`; these reach both the page and the phones.
+        aria-valuemin={count === 0 ? 0 : 1}
+        aria-valuemax={count}
+        aria-valuenow={count === 0 ? 0 : page + 1}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           event.nativeEvent.actionName === 'increment' ? nextPage() : previousPage()
