@@ -61,7 +61,13 @@ export default tseslint.config(
     // Screens and shared views reach the network, the device and the maps through the layers
     // below them; their tests may still reach the modules to fake them.
     files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/widgets/app_text.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/widgets/app_text.tsx',
+      'src/widgets/dialog/modal_layer.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -87,6 +93,12 @@ export default tseslint.config(
               importNames: ['Text'],
               message:
                 'Texts are AppText (src/widgets/app_text.tsx): the Dovra face of their weight.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Modals are ModalLayer (src/widgets/dialog/modal_layer.tsx): toasts shown while one is open are drawn above it.',
             },
           ],
           patterns: [

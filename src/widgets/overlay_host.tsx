@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TOAST_FADE_MS } from '../utils/constants/durations';
 
 /** Builds an overlay entry from its show/hide progress (0 hidden, 1 shown). */
 export type OverlayBuilder = (progress: Animated.Value) => ReactNode;
-
-interface OverlayHostHandle {
-  show(builder: OverlayBuilder, durationMs: number): void;
-}
 
 interface OverlayEntry {
   id: number;
@@ -15,70 +18,135 @@ interface OverlayEntry {
   progress: Animated.Value;
 }
 
-let activeHost: OverlayHostHandle | null = null;
+interface HostRecord {
+  /** How many hosts enclose this one: the root's is 0, a dialog's 1, a dialog's above it 2. */
+  depth: number;
+  /** When it last became active; of two hosts at one depth, the later drew its modal last. */
+  order: number;
+}
 
-/**
- * Shows an entry above every screen for `durationMs`, fading in and out. Returns false, showing
- * nothing, while no host is mounted. Each call shows an entry of its own.
+/*
+ * The entries on screen belong to no host: the innermost active host draws all of them. A modal
+ * layer covers everything outside it (on phones it is a window of its own), so a toast drawn by
+ * the root while a dialog is open would lie under the dialog, unseen. When that dialog closes its
+ * host steps down and the host below draws the same entries on, with their own time left, so a
+ * notice asked for as a dialog closes does not vanish with it.
  */
-export function showOverlay(builder: OverlayBuilder, durationMs: number): boolean {
-  if (activeHost === null) return false;
-  activeHost.show(builder, durationMs);
-  return true;
+const hosts: HostRecord[] = [];
+let entries: readonly OverlayEntry[] = [];
+const timers = new Set<ReturnType<typeof setTimeout>>();
+const listeners = new Set<() => void>();
+let nextId = 0;
+let nextOrder = 0;
+const NO_ENTRIES: readonly OverlayEntry[] = [];
+
+function emit(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function innermostHost(): HostRecord | null {
+  let innermost: HostRecord | null = null;
+  for (const host of hosts) {
+    if (
+      innermost === null ||
+      host.depth > innermost.depth ||
+      (host.depth === innermost.depth && host.order > innermost.order)
+    ) {
+      innermost = host;
+    }
+  }
+  return innermost;
+}
+
+function activate(host: HostRecord): () => void {
+  host.order = nextOrder++;
+  hosts.push(host);
+  emit();
+  return () => {
+    hosts.splice(hosts.indexOf(host), 1);
+    if (hosts.length === 0) {
+      // The app's root has gone: what it showed goes with it.
+      timers.forEach(clearTimeout);
+      timers.clear();
+      entries = NO_ENTRIES;
+    }
+    emit();
+  };
+}
+
+function later(ms: number, run: () => void): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    run();
+  }, ms);
+  timers.add(timer);
 }
 
 function fade(progress: Animated.Value, toValue: number): void {
   Animated.timing(progress, { toValue, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
 }
 
-/** The app's one overlay host: its children, with the overlay entries drawn above them. */
-export function OverlayHost({ children }: { children?: ReactNode }) {
-  const [entries, setEntries] = useState<readonly OverlayEntry[]>([]);
-  const nextId = useRef(0);
+/**
+ * Shows an entry above every screen and every open dialog for `durationMs`, fading in and out.
+ * Returns false, showing nothing, while no host is mounted. Each call shows an entry of its own.
+ */
+export function showOverlay(builder: OverlayBuilder, durationMs: number): boolean {
+  if (hosts.length === 0) return false;
+  const entry: OverlayEntry = { id: nextId++, builder, progress: new Animated.Value(0) };
+  entries = [...entries, entry];
+  emit();
+  fade(entry.progress, 1);
+  later(durationMs, () => {
+    fade(entry.progress, 0);
+    later(TOAST_FADE_MS, () => {
+      entries = entries.filter((other) => other !== entry);
+      emit();
+    });
+  });
+  return true;
+}
 
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
-    };
-    const handle: OverlayHostHandle = {
-      show(builder, durationMs) {
-        const entry: OverlayEntry = {
-          id: nextId.current++,
-          builder,
-          progress: new Animated.Value(0),
-        };
-        setEntries((current) => [...current, entry]);
-        fade(entry.progress, 1);
-        later(durationMs, () => {
-          fade(entry.progress, 0);
-          later(TOAST_FADE_MS, () =>
-            setEntries((current) => current.filter((other) => other.id !== entry.id)),
-          );
-        });
-      },
-    };
-    activeHost = handle;
-    return () => {
-      if (activeHost === handle) activeHost = null;
-      timers.forEach(clearTimeout);
-    };
-  }, []);
+const HostDepth = createContext(0);
+
+export interface OverlayHostProps {
+  /**
+   * Whether it takes the entries: a modal's host is active while its modal is shown, and steps
+   * down as soon as the modal is asked to close, not when its closing fade ends.
+   */
+  active?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * Its children, with the overlay entries drawn above them while it is the innermost active host:
+ * the app's root has one, and so has every modal layer.
+ */
+export function OverlayHost({ active = true, children }: OverlayHostProps) {
+  const depth = useContext(HostDepth);
+  const [record] = useState<HostRecord>(() => ({ depth, order: 0 }));
+  // Taken over in the commit that opens or closes the modal, before any timer can show into it.
+  useLayoutEffect(() => (active ? activate(record) : undefined), [active, record]);
+  const shown = useSyncExternalStore(subscribe, () =>
+    innermostHost() === record ? entries : NO_ENTRIES,
+  );
 
   return (
-    <View style={styles.host}>
-      {children}
-      {entries.map((entry) => (
-        // Toasts inform; they never take a touch meant for the screen below.
-        <View key={entry.id} pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {entry.builder(entry.progress)}
-        </View>
-      ))}
-    </View>
+    <HostDepth.Provider value={depth + 1}>
+      <View style={styles.host}>
+        {children}
+        {shown.map((entry) => (
+          // Toasts inform; they never take a touch meant for the screen below.
+          <View key={entry.id} pointerEvents="none" style={StyleSheet.absoluteFill}>
+            {entry.builder(entry.progress)}
+          </View>
+        ))}
+      </View>
+    </HostDepth.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { PreferencesStore } from '../../data/sharedpref/preferences_store';
 import { SharedPreferenceHelper } from '../../data/sharedpref/shared_preference_helper';
@@ -17,6 +17,7 @@ import { useStore } from '../../stores/store_context';
 import { SplashDialogColors, SplashDialogSizes } from '../../utils/constants/start_screens';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AppIconWidget } from '../../widgets/app_icon_widget';
+import { ModalLayer } from '../../widgets/dialog/modal_layer';
 import { useAppTheme } from '../../widgets/app_theme';
 import { initialCheck } from './initial_check';
 import { logger } from '../../utils/log/logger';
@@ -38,7 +39,7 @@ function SplashDialogView({
   children?: ReactNode;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scrim}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <AppText style={styles.dialogTitle}>{title}</AppText>
@@ -46,7 +47,7 @@ function SplashDialogView({
           {children ? <View style={styles.dialogActions}>{children}</View> : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

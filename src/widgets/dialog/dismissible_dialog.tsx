@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
 } from 'react-native';
 import { InteractionColors } from '../../utils/constants/content_interaction';
+import { ModalLayer } from './modal_layer';
 
 export interface DismissibleDialogProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function DismissibleDialog({
   children,
 }: DismissibleDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <ModalLayer transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -73,7 +73,7 @@ export function DismissibleDialog({
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

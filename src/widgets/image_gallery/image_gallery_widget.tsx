@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../icons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { DestinationColors, GallerySizes } from '../../utils/constants/destinati
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../cached_network_image';
+import { ModalLayer } from '../dialog/modal_layer';
 
 export interface ImageGalleryWidgetProps {
   images: readonly DestinasyonFotograflar[] | null;
@@ -227,13 +227,13 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
       </Pressable>
       {/* The gallery itself sits in a dialog, so the viewer opens above it rather than as a page
           below the dialog's layer. */}
-      <Modal
+      <ModalLayer
         visible={viewing !== null}
         animationType="fade"
         onRequestClose={() => setViewing(null)}
       >
         <MediaViewerScreen imageUrl={viewing} onClose={() => setViewing(null)} />
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }
