@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, resetBackend, setFault, snap, startAsMember } from './helpers';
+import { openHome, resetBackend, setFault, shownOpacity, snap, startAsMember } from './helpers';
 
 const MEMBER = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
 const COMMENT = 'The harbour jazz night was lovely, great sound by the water.';
@@ -125,8 +125,28 @@ test('events: a category, a date range and a search narrow the list; a member co
   await page.getByTestId('comment-field').click();
   await page.keyboard.type(COMMENT);
   await expect(page.getByTestId('comment-field')).toHaveValue(COMMENT);
+
+  // The first send fails on the server: the error toast is drawn in the dialog, above it, and
+  // the dialog keeps the text for another try.
+  await setFault({ status: 500, path: '/YorumEkleSil', times: 1 });
+  await page.getByRole('button', { name: 'Send' }).click();
+  const failure = page
+    .getByRole('dialog')
+    .last()
+    .getByText('Something went wrong. Please try again.');
+  await expect(failure).toBeVisible();
+  await expect.poll(() => shownOpacity(failure)).toBe(1);
+  await expect(page.getByTestId('comment-field')).toHaveValue(COMMENT);
+  await snap(page, testInfo, 'comment-failed');
+
+  // The second goes through: the dialog closes and its message stays on the page.
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByTestId('comment-field')).toBeHidden();
+  const added = page.getByText('Your comment has been added.');
+  await expect(added).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => shownOpacity(added)).toBe(1);
+  await snap(page, testInfo, 'comment-sent');
 
   // Opened again, the page lists the new comment instead of the invitation.
   await page.getByRole('button', { name: 'back' }).first().click();

@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -16,6 +17,8 @@ interface OverlayEntry {
   id: number;
   builder: OverlayBuilder;
   progress: Animated.Value;
+  /** Where its fade is heading: shown, or (once its time has run out) hidden. */
+  shown: boolean;
 }
 
 interface HostRecord {
@@ -97,11 +100,17 @@ function fade(progress: Animated.Value, toValue: number): void {
  */
 export function showOverlay(builder: OverlayBuilder, durationMs: number): boolean {
   if (hosts.length === 0) return false;
-  const entry: OverlayEntry = { id: nextId++, builder, progress: new Animated.Value(0) };
+  // Its view starts the fade in when it mounts.
+  const entry: OverlayEntry = {
+    id: nextId++,
+    builder,
+    progress: new Animated.Value(0),
+    shown: true,
+  };
   entries = [...entries, entry];
   emit();
-  fade(entry.progress, 1);
   later(durationMs, () => {
+    entry.shown = false;
     fade(entry.progress, 0);
     later(TOAST_FADE_MS, () => {
       entries = entries.filter((other) => other !== entry);
@@ -109,6 +118,18 @@ export function showOverlay(builder: OverlayBuilder, durationMs: number): boolea
     });
   });
   return true;
+}
+
+function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
+  // A host that takes an entry over draws it anew, and the view that let it go stopped its fade
+  // (an animated value stops when its last view goes): carry on towards where it was heading.
+  useEffect(() => fade(entry.progress, entry.shown ? 1 : 0), [entry]);
+  return (
+    // Toasts inform; they never take a touch meant for the screen below.
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {entry.builder(entry.progress)}
+    </View>
+  );
 }
 
 const HostDepth = createContext(0);
@@ -129,7 +150,8 @@ export interface OverlayHostProps {
 export function OverlayHost({ active = true, children }: OverlayHostProps) {
   const depth = useContext(HostDepth);
   const [record] = useState<HostRecord>(() => ({ depth, order: 0 }));
-  // Taken over in the commit that opens or closes the modal, before any timer can show into it.
+  // Steps in and down in the commit that opens or closes its modal, so that what is asked for
+  // next already goes to the right host.
   useLayoutEffect(() => (active ? activate(record) : undefined), [active, record]);
   const shown = useSyncExternalStore(subscribe, () =>
     innermostHost() === record ? entries : NO_ENTRIES,
@@ -140,10 +162,7 @@ export function OverlayHost({ active = true, children }: OverlayHostProps) {
       <View style={styles.host}>
         {children}
         {shown.map((entry) => (
-          // Toasts inform; they never take a touch meant for the screen below.
-          <View key={entry.id} pointerEvents="none" style={StyleSheet.absoluteFill}>
-            {entry.builder(entry.progress)}
-          </View>
+          <OverlayEntryView key={entry.id} entry={entry} />
         ))}
       </View>
     </HostDepth.Provider>

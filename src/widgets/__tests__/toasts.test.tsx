@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NotificationHelper } from '../../utils/notification/notification_helper';
 import { TOAST_FADE_MS } from '../../utils/constants/durations';
 import { ErrorListToastWidget } from '../error_list_toast_widget';
@@ -11,6 +11,17 @@ function renderHost() {
       <Text>screen</Text>
     </OverlayHost>,
   );
+}
+
+/** The opacity of the nearest view around a text that sets one: the toast's fade. */
+function opacityOf(text: string): number | undefined {
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (opacity !== undefined) return opacity as number;
+    node = node.parent;
+  }
+  return undefined;
 }
 
 describe('toasts in the overlay host', () => {
@@ -73,18 +84,73 @@ describe('toasts in the overlay host', () => {
   it('fades the toast in from transparent', () => {
     renderHost();
     act(() => NotificationHelper.createError(3000, 'fading'));
-    const opacityOf = () => {
-      let node = screen.getByText('fading').parent;
-      while (node) {
-        const opacity = StyleSheet.flatten(node.props.style)?.opacity;
-        if (opacity !== undefined) return opacity as number;
-        node = node.parent;
-      }
-      return undefined;
-    };
-    expect(opacityOf()).toBe(0);
+    expect(opacityOf('fading')).toBe(0);
     act(() => jest.advanceTimersByTime(TOAST_FADE_MS + 50));
-    expect(opacityOf()).toBe(1);
+    expect(opacityOf('fading')).toBe(1);
+  });
+});
+
+describe('overlay hosts inside modal layers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The root host with two modal layers' hosts in it, each open or closed. */
+  function Layers({ first, second }: { first: boolean; second: boolean }) {
+    return (
+      <OverlayHost>
+        <Text>page</Text>
+        <View testID="first">
+          <OverlayHost active={first} />
+        </View>
+        <View testID="second">
+          <OverlayHost active={second} />
+        </View>
+      </OverlayHost>
+    );
+  }
+
+  const whereShown = (text: string) =>
+    ['first', 'second'].find(
+      (layer) => within(screen.getByTestId(layer)).queryByText(text) !== null,
+    ) ?? (screen.queryByText(text) ? 'root' : 'nowhere');
+
+  it('draws in the innermost open host, even one open from the first render', () => {
+    render(<Layers first second={false} />);
+    act(() => NotificationHelper.createError(3000, 'above the dialog'));
+    expect(whereShown('above the dialog')).toBe('first');
+  });
+
+  it('draws in the layer opened last, and in the one below once that closes', () => {
+    const view = render(<Layers first={false} second={false} />);
+    view.rerender(<Layers first={false} second />);
+    view.rerender(<Layers first second />);
+    act(() => NotificationHelper.createError(3000, 'toast'));
+    expect(whereShown('toast')).toBe('first');
+
+    view.rerender(<Layers first={false} second />);
+    expect(whereShown('toast')).toBe('second');
+    view.rerender(<Layers first={false} second={false} />);
+    expect(whereShown('toast')).toBe('root');
+  });
+
+  it('carries an entry down with its own time left and its fade', () => {
+    const view = render(<Layers first second={false} />);
+    act(() => NotificationHelper.createError(3000, 'moving'));
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(<Layers first={false} second={false} />);
+    expect(whereShown('moving')).toBe('root');
+    expect(opacityOf('moving')).toBe(1);
+    act(() => jest.advanceTimersByTime(1000 + TOAST_FADE_MS));
+    expect(whereShown('moving')).toBe('nowhere');
+  });
+
+  it('goes on fading in after it moved down in the middle of its fade', () => {
+    const view = render(<Layers first second={false} />);
+    act(() => NotificationHelper.createError(3000, 'just asked'));
+    view.rerender(<Layers first={false} second={false} />);
+    act(() => jest.advanceTimersByTime(TOAST_FADE_MS + 50));
+    expect(whereShown('just asked')).toBe('root');
+    expect(opacityOf('just asked')).toBe(1);
   });
 });
 
