@@ -197,3 +197,37 @@ test('events: the error views recover, and a period without events lists none, i
   await expect(tabPage(page, THEATRE).locator('[data-testid^="event-card-"]')).toHaveCount(0);
   await snap(page, testInfo, 'empty');
 });
+
+test('events: a rating the server fails shows its error above the rate dialog, in landscape', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await startAsMember(page, MEMBER);
+  await page.getByTestId('tab-events').click();
+  await page.getByRole('tab', { name: CONCERTS }).click();
+  await listOf(page, CONCERT).getByText(JAZZ).click();
+  const detail = page.getByTestId('event-detail');
+  await expect(detail.getByRole('heading', { name: JAZZ })).toBeVisible();
+  const rate = page.getByRole('button', { name: 'Rate', exact: true });
+  await wheelTo(page, detail, rate);
+  await rate.click();
+  await page.getByTestId('star-3').click();
+
+  await setFault({ status: 500, path: '/YorumEkleSil', times: 1 });
+  const dialog = page.getByRole('dialog').last();
+  const carryOn = dialog.getByRole('button', { name: 'Continue without commenting' });
+  await wheelTo(page, dialog, carryOn);
+  await carryOn.click();
+  const failure = dialog.getByText('Something went wrong. Please try again.');
+  await expect(failure).toBeInViewport();
+  await expect.poll(() => shownOpacity(failure)).toBe(1);
+  await snap(page, testInfo, 'rating-failed');
+
+  // Closed with the back key, the dialog leaves its toast on the page for the rest of its time.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const onPage = page.getByText('Something went wrong. Please try again.');
+  await expect(onPage).toBeInViewport();
+  await expect.poll(() => shownOpacity(onPage)).toBe(1);
+  await expect(onPage).toBeHidden({ timeout: 5_000 });
+});
