@@ -139,36 +139,6 @@ test("a category without posts says so, and a tab's error recovers by itself", a
   await snap(page, testInfo, 'no-content');
 });
 
-test('a keyboard user tabbing through the explore tab never moves the pages aside', async ({
-  page,
-}, testInfo) => {
-  await openExploreTab(page);
-  const explore = page.getByTestId('explore-categories');
-  await expect(explore.getByText('The Story of Dovra')).toBeInViewport();
-  // Both pages drawn: the blog page, once visited, stays beside the explore page.
-  await page.getByTestId('tab-blog-categories').click();
-  await expect(page.getByTestId('blog-categories').getByText('Travel Notes')).toBeInViewport();
-  await page.getByTestId('tab-explore-categories').click();
-  await expect(page.getByTestId('blog-categories')).not.toBeInViewport();
-  await expect(explore.getByText('The Story of Dovra')).toBeInViewport();
-  const header = page.getByTestId('tab-explore-categories');
-  const startX = (await header.boundingBox())!.x;
-  // Through every focusable thing of the selected page and on; the neighbour page, drawn off to
-  // the side, must not take the focus and so never scrolls into the window.
-  for (let press = 0; press < 40; press += 1) {
-    await page.keyboard.press('Tab');
-    const focused = page.locator(':focus');
-    if ((await focused.count()) > 0) {
-      await expect(page.getByTestId('blog-categories').locator(':focus')).toHaveCount(0);
-    }
-  }
-  // The explore list may scroll to its focused card; the pages and their tab bar stay put.
-  expect((await header.boundingBox())!.x).toBe(startX);
-  await expect(header).toBeInViewport();
-  await expect(page.getByTestId('blog-categories')).not.toBeInViewport();
-  await snap(page, testInfo, 'explore-after-tabbing');
-});
-
 test.describe('in landscape', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

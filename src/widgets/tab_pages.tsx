@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import { AppColors } from '../utils/constants/colors';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { TabPagesSizes } from '../utils/constants/sizes';
 import { useAppTheme } from './app_theme';
+import { PageFrame } from './page_frame';
 
 export interface TabPage {
   /** Unique among the pages; it also names the page's tab for tests (`tab-<key>`). */
@@ -38,40 +38,6 @@ export interface TabPagesProps {
 }
 
 type Route = TabPage & { index: number };
-
-/**
- * One page of the pager. The pages beside the selected one lie off to the side: they are hidden
- * from screen readers, and in the browser they are inert, so the Tab key cannot move the focus
- * into one (the browser would then scroll the pager to it and leave the whole screen shifted,
- * its tab bar out of the window).
- */
-function PageFrame({
-  selected,
-  testID,
-  children,
-}: {
-  selected: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  const frame = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || frame.current === null) return;
-    (frame.current as unknown as { inert: boolean }).inert = !selected;
-  }, [selected]);
-  return (
-    <View
-      ref={frame}
-      style={styles.page}
-      testID={testID}
-      aria-hidden={!selected}
-      accessibilityElementsHidden={!selected}
-      importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
-}
 
 /**
  * Pages side by side under a bar of tabs: a swipe (on phones) or a tap on a tab changes the page,
@@ -122,7 +88,7 @@ export function TabPages({
         lazy
         renderScene={({ route }) =>
           Math.abs(route.index - selected) <= 1 ? (
-            <PageFrame selected={route.index === selected} testID={`tab-page-${route.key}`}>
+            <PageFrame active={route.index === selected} testID={`tab-page-${route.key}`}>
               {renderPage(route, route.index)}
             </PageFrame>
           ) : null
@@ -186,7 +152,6 @@ export function TabPages({
 const styles = StyleSheet.create({
   // Without a floor of 0 a flex child grows to its content in the browser.
   root: { flex: 1, minHeight: 0 },
-  page: { flex: 1, minHeight: 0 },
   header: { backgroundColor: AppColors.white },
   tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: TabPagesSizes.tabPadding },

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { linkService } from '../../platform/links';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -14,10 +15,36 @@ import { ThemeStore } from '../../stores/theme/theme_store';
 import { BottomBarColors, BottomBarSizes } from '../../utils/constants/start_screens';
 import { useAppTheme } from '../../widgets/app_theme';
 import { Glyph } from '../../widgets/glyph';
+import { PageFrame } from '../../widgets/page_frame';
 import { BOTTOM_BAR_TABS, PROFILE_TAB_INDEX } from './bottom_bar_tabs';
 import { handleLink, type LinkStores } from './handle_link';
 
 const Tab = createBottomTabNavigator();
+
+/**
+ * A tab's screen in a frame that is active while the tab is selected: a tab once shown stays
+ * drawn under the selected one, and must not take the keyboard's focus or a screen reader's.
+ */
+function framedTab(Screen: ComponentType, testID: string): ComponentType {
+  return function FramedTab() {
+    const focused = useIsFocused();
+    // The same element on every render, so a change of tab does not redraw the screen itself.
+    const [screen] = useState(() => <Screen />);
+    return (
+      <PageFrame active={focused} testID={testID}>
+        {screen}
+      </PageFrame>
+    );
+  };
+}
+
+let framedTabs: readonly ComponentType[] | null = null;
+
+/** Made on the bar's first render rather than at load, as the tab screens' code runs on first use. */
+function tabScreens(): readonly ComponentType[] {
+  framedTabs ??= BOTTOM_BAR_TABS.map((tab) => framedTab(tab.screen, `tab-screen-${tab.name}`));
+  return framedTabs;
+}
 
 /** Listens for links while the bar exists and follows the one that launched the app. */
 function useDynamicLinks(stores: LinkStores): void {
@@ -71,7 +98,7 @@ export const BottomBar = observer(function BottomBar() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.screen}
+          component={tabScreens()[index]}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ color }) => (

@@ -80,6 +80,19 @@ describe('the tabs', () => {
     expect(stores.themeStore.tabIndex).toBe(0);
   });
 
+  it('hides the tabs shown before from screen readers while another one is selected', async () => {
+    await openBar(false);
+    const frame = (name: string) =>
+      screen.getByTestId(`tab-screen-${name}`, { includeHiddenElements: true }).props
+        .importantForAccessibility;
+    fireEvent.press(screen.getByTestId('tab-explore'));
+    expect(frame('explore')).toBe('auto');
+    expect(frame('home')).toBe('no-hide-descendants');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(frame('home')).toBe('auto');
+    expect(frame('explore')).toBe('no-hide-descendants');
+  });
+
   it("opens a member's profile tab", async () => {
     await openBar(false);
     fireEvent.press(screen.getByTestId('tab-profile'));
