@@ -55,11 +55,24 @@ describe('Home2', () => {
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     expect(script.getHome).toHaveBeenCalledWith(2);
     expect(getEtkinlikKategori).toHaveBeenCalledTimes(1);
+    // Frames are handed out by the test from here: a slow run must not let the next frame
+    // pass before the first section is looked at.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     await script.answer(feed());
     expect(screen.queryByLabelText('loading')).toBeNull();
-    // The search field and the type row come first, the carousels right after them.
+    // The search field and the type row come first, the carousels one frame after them.
     expect(screen.getByText('Beaches')).toBeOnTheScreen();
     expect(screen.queryByTestId('new-added-carousel')).toBeNull();
+    expect(frames.length).toBeGreaterThan(0);
+    frame.mockRestore();
+    await act(async () => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+      await flush();
+    });
     await screen.findByText('Dovra Castle');
     for (const text of [
       'Categories',
