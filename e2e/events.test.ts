@@ -121,6 +121,8 @@ test('events: a category, a date range and a search narrow the list; a member co
   await wheelTo(page, detail, invite);
   await invite.click();
   await page.getByTestId('star-4').click();
+  // The stars tell a screen reader the rating given.
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '4');
   // A click places the cursor in the field; the dialog stays open for the keys.
   await page.getByTestId('comment-field').click();
   await page.keyboard.type(COMMENT);

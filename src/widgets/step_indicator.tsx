@@ -9,7 +9,10 @@ export function StepIndicator({ position }: { position: 0 | 1 | 2 }) {
     <View
       style={styles.row}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: StepIndicatorSizes.steps, now: position + 1 }}
+      // The browser build drops `accessibilityValue`; these reach both the page and the phones.
+      aria-valuemin={1}
+      aria-valuemax={StepIndicatorSizes.steps}
+      aria-valuenow={position + 1}
     >
       {Array.from({ length: StepIndicatorSizes.steps }, (_, step) => (
         <View

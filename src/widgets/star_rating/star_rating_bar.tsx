@@ -53,7 +53,10 @@ export function StarRatingBar({ initialRating, onRatingUpdate }: StarRatingBarPr
       style={{ flexDirection: 'row' }}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: StarBarSizes.count, now: rating }}
+      // The browser build drops `accessibilityValue`; these reach both the page and the phones.
+      aria-valuemin={0}
+      aria-valuemax={StarBarSizes.count}
+      aria-valuenow={rating}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={measure}

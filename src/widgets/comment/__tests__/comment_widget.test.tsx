@@ -33,7 +33,7 @@ async function press(target: Parameters<typeof fireEvent.press>[0]) {
 
 const openDialog = () => press(screen.getByRole('button', { name: 'Rate and comment' }));
 const send = () => press(screen.getByRole('button', { name: 'Send' }));
-const stars = () => screen.getByRole('adjustable').props.accessibilityValue.now as number;
+const stars = () => screen.getByRole('adjustable').props['aria-valuenow'] as number;
 
 beforeEach(() => {
   jest.useFakeTimers();

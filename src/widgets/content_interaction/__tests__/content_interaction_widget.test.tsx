@@ -216,7 +216,7 @@ describe('like and favourite', () => {
 });
 
 describe('rating', () => {
-  const stars = () => screen.getByRole('adjustable').props.accessibilityValue.now as number;
+  const stars = () => screen.getByRole('adjustable').props['aria-valuenow'] as number;
 
   it('sends the whole stars chosen, closes the dialog, shows the reply and lights the icon', async () => {
     await renderBar();

@@ -71,7 +71,7 @@ const TYPED = 'Harika bir akşamdı.';
 /** What a dialog keeps after a failed send: the text typed, or the stars chosen. */
 const typedText = () => expect(screen.getByTestId('comment-field').props.value).toBe(TYPED);
 const chosenStars = () =>
-  expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(4);
+  expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 4 });
 
 /** Opens a dialog and fills it in; resolves to its send button. */
 type Opening = () => Promise<ReturnType<typeof button>>;

@@ -9,7 +9,7 @@ async function renderBar(initialRating = 0) {
   render(<StarRatingBar initialRating={initialRating} onRatingUpdate={(v) => updates.push(v)} />);
   await act(async () => undefined);
   const bar = screen.getByRole('adjustable');
-  return { updates, bar, value: () => bar.props.accessibilityValue.now as number };
+  return { updates, bar, value: () => bar.props['aria-valuenow'] as number };
 }
 
 const starColors = () =>
