@@ -1,20 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { backendUrl, openHome, resetBackend, snap } from './helpers';
+import { resetBackend, snap, startAsMember } from './helpers';
 
-const MEMBER = { Eposta: 'deniz@example.com', Parola: 'dovra-sample-1' };
+const MEMBER = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  const reply = await fetch(`${backendUrl}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  }).then((r) => r.json() as Promise<{ privateToken: string | null }>);
-  if (!reply.privateToken) throw new Error('the sample member could not sign in');
-  await page.addInitScript((stored) => {
-    if (localStorage.getItem('authToken') === null) localStorage.setItem('authToken', stored);
-  }, reply.privateToken);
-});
+test.beforeEach(() => resetBackend());
 
 /** Whether the focused element lies in a page that is drawn but not shown (a hidden frame). */
 function focusIsHidden(page: Page): Promise<boolean> {
@@ -30,7 +19,7 @@ async function tabThrough(page: Page, presses: number): Promise<void> {
 }
 
 async function tabThroughHomeOverOtherTabs(page: Page, testInfo: TestInfo): Promise<void> {
-  await openHome(page, () => page.goto('/'));
+  await startAsMember(page, MEMBER);
   // The map and explore tabs, once shown, stay drawn under the home tab.
   await page.getByTestId('tab-map').click();
   await expect(page.getByTestId('open-map-search')).toBeVisible();
@@ -57,7 +46,7 @@ test.describe('in landscape', () => {
 });
 
 test('tabbing through the explore tab never moves its pages aside', async ({ page }, testInfo) => {
-  await openHome(page, () => page.goto('/'));
+  await startAsMember(page, MEMBER);
   await page.getByTestId('tab-explore').click();
   const explore = page.getByTestId('explore-categories');
   await expect(explore.getByText('The Story of Dovra')).toBeInViewport();
