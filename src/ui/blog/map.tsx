@@ -4,7 +4,7 @@ import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings, type LatLng } from '../../config';
 import type { PinlenecekDestinasyonlar } from '../../models/blog/blog_post';
-import { SelectedDestination } from '../../models/destination/selected_destination';
+import type { SelectedDestination } from '../../models/destination/selected_destination';
 import {
   AppMapView,
   type MapCamera,
@@ -19,12 +19,14 @@ import { argb } from '../../utils/constants/colors';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { boundsFromLatLngList, parseRoute, stopPoint } from '../../utils/geo/route_points';
 import { useAppTheme } from '../../widgets/app_theme';
+import { buildDestinationMarkers } from '../../widgets/map/destination_markers';
 import { FitRouteButton, MapButtonColumn } from '../../widgets/map/map_buttons';
 import { useMapControllerSlot } from '../../widgets/map/map_controller';
 import { MapDestinationPanel } from '../../widgets/map/map_destination_panel';
 import { MAP_SCREEN_OPTIONS } from '../../widgets/map/map_options';
 import { MapTopFade } from '../../widgets/map/map_top_fade';
 import { MarkerIcons } from '../../widgets/map/marker_icons';
+import { showError } from '../../widgets/notices';
 
 /** The margins of a camera fit: the route line, else the stops alone. */
 const ROUTE_FIT_PADDING = 32;
@@ -75,12 +77,18 @@ function RouteIcons({ onReady }: { onReady: (start: MarkerBitmap, end: MarkerBit
   );
 }
 
-/** The stop renderer, empty while the camera's zoom is changing. */
+/**
+ * The stop renderer, empty while the camera's zoom is changing. Each settled zoom counts one
+ * rendering, which gets a renderer of its own: a web map reports a zoom's last move and its rest
+ * in one step, so the flag can rise and fall again before this layer is drawn empty in between.
+ */
 const StopRendererLayer = observer(function StopRendererLayer({
+  rendering,
   stops,
   zoom,
   onBitmapsReady,
 }: {
+  rendering: number;
   stops: () => readonly PinlenecekDestinasyonlar[] | null;
   zoom: () => number;
   onBitmapsReady: (bitmaps: MarkerBitmap[]) => void;
@@ -89,6 +97,7 @@ const StopRendererLayer = observer(function StopRendererLayer({
   if (blogStore.zoomChanged) return null;
   return (
     <MarkerIcons
+      key={rendering}
       destinations={stops()}
       zoom={zoom()}
       framed={false}
@@ -125,6 +134,7 @@ export function RouteMap() {
   const [stopMarkers, setStopMarkers] = useState<ReadonlyMap<string, MapMarker>>(new Map());
   const [selected, setSelected] = useState<SelectedDestination | null>(null);
   const [panelShown, setPanelShown] = useState(false);
+  const [renderings, setRenderings] = useState(0);
 
   const moveCamera = useCallback(async () => {
     const [points, padding] =
@@ -149,36 +159,15 @@ export function RouteMap() {
   const loadCloseMarkers = (bitmaps: MarkerBitmap[]) => {
     const stops = blogStore.blogPost?.pinlenecekDestinasyonlar;
     if (stops === null || stops === undefined) return;
+    const { markers: built, failure } = buildDestinationMarkers(stops, bitmaps, (stop) => {
+      setSelected(stop);
+      setPanelShown(true);
+    });
+    // A stop that cannot be placed ends the building there; the stops before it are placed.
+    if (failure !== null) showError(failure);
     setStopMarkers((held) => {
       const next = new Map(held);
-      stops.forEach((stop, i) => {
-        const point = stopPoint(stop);
-        const bitmap = bitmaps[i];
-        // A stop whose position cannot be read has no marker; the others are still placed.
-        if (point === null || bitmap === undefined) return;
-        const id = `${stop.destinasyonID}`;
-        next.set(id, {
-          id,
-          coordinate: point,
-          bitmap,
-          anchor: { x: 0.5, y: 1 },
-          zIndex: 0,
-          onPress: () => {
-            setSelected(
-              new SelectedDestination(
-                stop.destinasyonID,
-                stop.destinasyonAdi,
-                stop.fotograf,
-                point.latitude,
-                point.longitude,
-                stop.maviBayrakDurumu,
-                stop.turuncuCemberDurumu,
-              ),
-            );
-            setPanelShown(true);
-          },
-        });
-      });
+      for (const marker of built) next.set(marker.id, { ...marker, zIndex: 0 });
       return next;
     });
   };
@@ -187,6 +176,7 @@ export function RouteMap() {
   return (
     <View style={styles.area} testID="route-map">
       <StopRendererLayer
+        rendering={renderings}
         stops={() => blogStore.blogPost?.pinlenecekDestinasyonlar ?? null}
         zoom={() => rememberedZoom.current}
         onBitmapsReady={loadCloseMarkers}
@@ -212,7 +202,9 @@ export function RouteMap() {
           rememberedZoom.current = zoom;
         }}
         onCameraIdle={() => {
-          if (blogStore.zoomChanged) blogStore.setZoomChanged(false);
+          if (!blogStore.zoomChanged) return;
+          blogStore.setZoomChanged(false);
+          setRenderings((count) => count + 1);
         }}
         onPress={() => setPanelShown(false)}
         style={StyleSheet.absoluteFill}

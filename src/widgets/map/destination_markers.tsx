@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import type { DestinationList } from '../../models/destination/destination_list';
+import type { Destinasyon, DestinationList } from '../../models/destination/destination_list';
 import { SelectedDestination } from '../../models/destination/selected_destination';
 import type { MapMarker, MarkerBitmap } from '../../platform/map';
 import { readLatLng } from '../../utils/geo/coordinates';
@@ -55,21 +55,31 @@ export const MapRendererLayer = observer(function MapRendererLayer({
   );
 });
 
+/** What a destination marker reads of its record: a list entry's destination or a route stop. */
+export type MarkedDestination = Pick<
+  Destinasyon,
+  | 'destinasyonID'
+  | 'destinasyonAdi'
+  | 'fotograf'
+  | 'lat'
+  | 'lng'
+  | 'maviBayrakDurumu'
+  | 'turuncuCemberDurumu'
+>;
+
 /**
- * One marker per list entry with the picture of the same index, standing on its bottom centre;
- * a tap selects the destination. Building stops at an entry without a destination, a position or
- * a picture: the markers before it are kept and the failure is handed back.
+ * One marker per record with the picture of the same index, standing on its bottom centre; a tap
+ * selects the destination. Building stops at a missing record, an unreadable position or a
+ * missing picture: the markers before it are kept and the failure is handed back.
  */
-export function destinationMarkers(
-  list: DestinationList,
+export function buildDestinationMarkers(
+  records: readonly (MarkedDestination | null)[],
   bitmaps: readonly MarkerBitmap[],
   onSelect: (destination: SelectedDestination) => void,
 ): { markers: MapMarker[]; failure: unknown } {
   const markers: MapMarker[] = [];
-  const entries = list.destinasyonlar ?? [];
   try {
-    entries.forEach((entry, i) => {
-      const d = entry.destinasyon;
+    records.forEach((d, i) => {
       const bitmap = bitmaps[i];
       if (d === null || bitmap === undefined) throw new Error(`No marker for entry ${i}`);
       const position = readLatLng(d.lat, d.lng);
@@ -96,6 +106,16 @@ export function destinationMarkers(
     return { markers, failure };
   }
   return { markers, failure: null };
+}
+
+/** The markers of a map list: one per entry, with the picture of the same index. */
+export function destinationMarkers(
+  list: DestinationList,
+  bitmaps: readonly MarkerBitmap[],
+  onSelect: (destination: SelectedDestination) => void,
+): { markers: MapMarker[]; failure: unknown } {
+  const records = (list.destinasyonlar ?? []).map((entry) => entry.destinasyon);
+  return buildDestinationMarkers(records, bitmaps, onSelect);
 }
 
 /**

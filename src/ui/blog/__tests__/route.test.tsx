@@ -9,6 +9,8 @@ import { BlogPostScreen } from '../blog_post';
 
 installFakeClock();
 
+const GENERIC = 'Something went wrong. Please try again.';
+
 beforeEach(() => {
   drawnMaps.length = 0;
   cameraCalls.length = 0;
@@ -136,8 +138,10 @@ describe('RouteMap', () => {
         width: 6,
       },
     ]);
-    // The stop whose latitude cannot be read is skipped; the others are placed.
-    expect(markerIds().sort()).toEqual(['1', '3', 'E', 'S']);
+    // The stop whose latitude cannot be read ends the building there, with the generic notice:
+    // the stop before it is placed, the one after it is not.
+    expect(markerIds().sort()).toEqual(['1', 'E', 'S']);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
     const byId = new Map(lastMap().markers.map((m) => [m.id, m]));
     expect(byId.get('S')).toMatchObject({
       coordinate: { latitude: 2.5, longitude: 1.5 },
@@ -161,44 +165,91 @@ describe('RouteMap', () => {
     await openRoute(route({ koordinatlar: null }));
     tab('Map');
     await settle();
-    expect(markerIds().sort()).toEqual(['1', '3']);
-    expect(cameraCalls).toEqual([expect.objectContaining({ call: 'fitBounds', padding: 64 })]);
+    expect(markerIds().sort()).toEqual(['1']);
+    // The fit takes every stop that can be read, also those after an unreadable one.
+    expect(cameraCalls).toEqual([
+      {
+        call: 'fitBounds',
+        bounds: {
+          southwest: { latitude: 2.5, longitude: 1.5 },
+          northeast: { latitude: 2.7, longitude: 1.7 },
+        },
+        padding: 64,
+      },
+    ]);
   });
 
-  it('draws the stops again, as bubbles, once a zoom past 15 comes to rest', async () => {
-    const stores = await openRoute();
+  it('draws the stops again in the form of each settled zoom, also when the last move and the rest come in one step', async () => {
+    const stores = await openRoute(
+      route({
+        stops: [stop(1, '2,5', '1,5'), stop(2, '2.6', '1.6', 9), stop(3, '2.7', '1.7', 11)],
+      }),
+    );
     tab('Map');
     await settle();
-    const before = lastMap().markers.find((m) => m.id === '3')?.bitmap;
-    expect(
-      screen.getAllByTestId(/^marker-item-\d+-icon$/, { includeHiddenElements: true }),
-    ).toHaveLength(3);
+    const forms = (form: 'icon' | 'bubble') =>
+      screen.queryAllByTestId(new RegExp(`^marker-item-\\d+-${form}$`), {
+        includeHiddenElements: true,
+      });
+    expect(forms('icon')).toHaveLength(3);
+    let bitmap = lastMap().markers.find((m) => m.id === '3')?.bitmap;
+    // A web map reports a zoom's last move and its rest in one go: one batch for React.
+    const zoomTo = (zoom: number) =>
+      act(() => {
+        lastMap().onCameraMove?.({ target: { latitude: 2.5, longitude: 1.6 }, zoom });
+        lastMap().onCameraIdle?.();
+      });
+    for (const [zoom, form] of [
+      [16, 'bubble'],
+      [17, 'bubble'],
+      [15, 'icon'],
+    ] as const) {
+      zoomTo(zoom);
+      await settle();
+      expect(stores.blogStore.zoomChanged).toBe(false);
+      expect(forms(form)).toHaveLength(3);
+      const drawn = lastMap().markers.find((m) => m.id === '3')?.bitmap;
+      expect(drawn).not.toBe(bitmap);
+      bitmap = drawn;
+    }
+    // A pan at the same zoom draws nothing again.
+    zoomTo(15);
+    await settle();
+    expect(lastMap().markers.find((m) => m.id === '3')?.bitmap).toBe(bitmap);
+  });
+
+  it('keeps the stop markers while a zoom is under way and draws them once it rests', async () => {
+    const stores = await openRoute(
+      route({ stops: [stop(1, '2,5', '1,5'), stop(3, '2.7', '1.7', 11)] }),
+    );
+    tab('Map');
+    await settle();
     act(() => lastMap().onCameraMove?.({ target: { latitude: 2.5, longitude: 1.6 }, zoom: 16 }));
     expect(stores.blogStore.zoomChanged).toBe(true);
+    await settle();
+    expect(markerIds().sort()).toEqual(['1', '3', 'E', 'S']);
+    expect(
+      screen.queryAllByTestId(/^marker-item-\d+-/, { includeHiddenElements: true }),
+    ).toHaveLength(0);
     act(() => lastMap().onCameraIdle?.());
     await settle();
-    expect(stores.blogStore.zoomChanged).toBe(false);
     expect(
       screen.getAllByTestId(/^marker-item-\d+-bubble$/, { includeHiddenElements: true }),
-    ).toHaveLength(3);
-    expect(lastMap().markers.find((m) => m.id === '3')?.bitmap).not.toBe(before);
-    // A pan at the same zoom draws nothing again.
-    act(() => lastMap().onCameraMove?.({ target: { latitude: 2.6, longitude: 1.6 }, zoom: 16 }));
-    expect(stores.blogStore.zoomChanged).toBe(false);
+    ).toHaveLength(2);
   });
 
   it('opens a tapped stop in the panel and keeps it across tab switches', async () => {
     await openRoute();
     tab('Map');
     await settle();
-    fireEvent.press(screen.getByLabelText('marker 3'));
-    expect(screen.getByText('Stop 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('marker 1'));
+    expect(screen.getByText('Stop 1')).toBeOnTheScreen();
     expect(screen.getByText('Orange Circle')).toBeOnTheScreen();
     const maps = drawnMaps.length;
     tab('Details');
     tab('Map');
     await settle();
-    expect(screen.getByText('Stop 3')).toBeOnTheScreen();
+    expect(screen.getByText('Stop 1')).toBeOnTheScreen();
     expect(lastMap().initialCamera).toBe(drawnMaps[maps - 1].initialCamera);
     expect(cameraCalls.filter((c) => c.call === 'fitBounds')).toHaveLength(1);
   });
