@@ -1,7 +1,8 @@
 /**
- * Draws the app's raster pictures and partner logos into assets/images/, then writes the picture
- * table src/widgets/pictures/asset_pictures.ts from everything in that folder (SVG text inline,
- * PNG/JPG through require). The other SVG files there are written by hand.
+ * Draws the app's raster pictures and partner logos into assets/images/ (and its button icons into
+ * assets/icons/), then writes the picture table src/widgets/pictures/asset_pictures.ts from
+ * everything in those folders (SVG text inline, PNG/JPG through require). The other SVG files
+ * there are written by hand.
  * Run after adding or editing a picture: npx tsx tools/make-pictures.ts
  */
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { encodePng } from './png';
 
 const root = join(__dirname, '..');
 const imagesDir = join(root, 'assets', 'images');
+const iconsDir = join(root, 'assets', 'icons');
 const tablePath = join(root, 'src', 'widgets', 'pictures', 'asset_pictures.ts');
 
 type Rgba = [number, number, number, number];
@@ -202,7 +204,22 @@ const popup: Painter = (x, y) => {
   return c;
 };
 
+/** The map's filter button: a white funnel, drawn over the button's own colour. */
+const filter: Painter = (x, y) => {
+  const white = hex('#FFFFFF');
+  const [top, neck, foot, middle] = [14, 38, 60, 36];
+  if (y < top || y > foot) return CLEAR;
+  if (y <= neck) {
+    const half = 26 - (20 * (y - top)) / (neck - top);
+    return Math.abs(x - middle) <= half ? white : CLEAR;
+  }
+  const stem = Math.abs(x - middle) <= 6 && y <= foot - Math.max(0, x - middle) * 0.8;
+  return stem ? white : CLEAR;
+};
+
 interface Raster {
+  /** Under assets/images/ unless `dir` names another folder. */
+  dir?: string;
   file: string;
   width: number;
   height: number;
@@ -218,6 +235,7 @@ const RASTERS: Raster[] = [
   { file: 'mavi_bayrak.png', width: 48, height: 48, paint: maviBayrak, alpha: true },
   { file: 'turuncu_cember.png', width: 48, height: 48, paint: turuncuCember, alpha: true },
   { file: 'popup.jpg', width: 600, height: 800, paint: popup, alpha: false },
+  { dir: iconsDir, file: 'filter.png', width: 72, height: 72, paint: filter, alpha: true },
 ];
 
 // ---------------------------------------------------------------- file formats
@@ -312,7 +330,7 @@ async function writeTable(
 ): Promise<void> {
   const svgRows: string[] = [];
   const rasterRows: string[] = [];
-  for (const file of listPictures(imagesDir)) {
+  for (const file of [...listPictures(imagesDir), ...listPictures(iconsDir)]) {
     const key = relative(root, file).split('\\').join('/');
     const fromTable = relative(join(tablePath, '..'), file).split('\\').join('/');
     if (file.endsWith('.svg')) {
@@ -352,14 +370,17 @@ async function writeTable(
 
 async function main(): Promise<void> {
   mkdirSync(join(imagesDir, 'partners'), { recursive: true });
+  mkdirSync(iconsDir, { recursive: true });
   const sizes = new Map<string, { width: number; height: number }>();
   for (const raster of RASTERS) {
     const pixels = render(raster.width, raster.height, raster.paint);
     const bytes = raster.file.endsWith('.jpg')
       ? await jpeg(raster.width, raster.height, pixels)
       : png(raster.width, raster.height, pixels, raster.alpha);
-    writeFileSync(join(imagesDir, raster.file), bytes);
-    sizes.set(`assets/images/${raster.file}`, { width: raster.width, height: raster.height });
+    const path = join(raster.dir ?? imagesDir, raster.file);
+    writeFileSync(path, bytes);
+    const key = relative(root, path).split('\\').join('/');
+    sizes.set(key, { width: raster.width, height: raster.height });
   }
   SHAPES.forEach((_, index) => {
     const name = `partner_${String(index + 1).padStart(2, '0')}.svg`;

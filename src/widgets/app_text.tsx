@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 
 /** The weights the designs use, each drawn with its own Dovra face. */
@@ -17,6 +17,12 @@ export interface AppTextProps extends TextProps {
 }
 
 /**
+ * The browser ends a one-line text with "…" whatever `ellipsizeMode` says; a clipped text (a
+ * marker's name, which fades out instead) is cut plainly there too.
+ */
+const webClip = { textOverflow: 'clip' } as TextStyle;
+
+/**
  * Every text of the app, in the Dovra face of its weight: a text never falls back to the system
  * font. The weight goes into the style as well, for the web.
  */
@@ -30,5 +36,6 @@ export function AppText({ weight, style, ...rest }: AppTextProps) {
           weight === undefined ? null : { fontWeight },
         ]
       : null;
-  return <Text {...rest} style={[style, face]} />;
+  const clip = Platform.OS === 'web' && rest.ellipsizeMode === 'clip' ? webClip : null;
+  return <Text {...rest} style={[style, face, clip]} />;
 }

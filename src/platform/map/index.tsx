@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { ImageURISource } from 'react-native';
 import type MapViewType from 'react-native-maps';
 import { settings } from '../../config';
@@ -6,6 +6,7 @@ import {
   deltaToZoom,
   markerKey,
   zoomToDelta,
+  ZoomTarget,
   type AppMapViewProps,
   type MapController,
   type MapMarker,
@@ -28,13 +29,18 @@ function mapsModule(): typeof import('react-native-maps') {
   return require('react-native-maps') as typeof import('react-native-maps');
 }
 
-function controllerOf(map: MapViewType): MapController {
+function controllerOf(map: MapViewType, zoom: ZoomTarget): MapController {
+  // Taps are taken in turn, each from the zoom the one before it asked for: the camera that
+  // `getCamera` reads has not moved yet when two taps come quickly.
+  let zooming = Promise.resolve();
   return {
-    animateCamera: ({ target, zoom }) => map.animateCamera({ center: target, zoom }),
+    animateCamera: ({ target, zoom: to }) => map.animateCamera({ center: target, zoom: to }),
     zoomBy: (step) => {
-      map
-        .getCamera()
-        .then((camera) => map.animateCamera({ zoom: (camera.zoom ?? 14) + step }))
+      zooming = zooming
+        .then(async () => {
+          const camera = await map.getCamera();
+          map.animateCamera({ zoom: zoom.step(camera.zoom ?? 14, step) });
+        })
         .catch(() => undefined);
     },
     fitBounds: ({ southwest, northeast }, padding) =>
@@ -59,6 +65,7 @@ export function AppMapView(props: AppMapViewProps) {
   const ref = useRef<MapViewType>(null);
   // Camera reports are chained, so an idle never overtakes the move before it.
   const reports = useRef<Promise<void>>(Promise.resolve());
+  const [zoomTarget] = useState(() => new ZoomTarget());
   const region =
     props.center !== undefined
       ? {
@@ -98,7 +105,7 @@ export function AppMapView(props: AppMapViewProps) {
       showsBuildings={options.buildings}
       moveOnMarkerPress={false}
       onMapReady={() => {
-        if (ref.current !== null) onMapCreated?.(controllerOf(ref.current));
+        if (ref.current !== null) onMapCreated?.(controllerOf(ref.current, zoomTarget));
       }}
       onRegionChange={(moved) => {
         if (onCameraMove === undefined) return;
@@ -113,6 +120,8 @@ export function AppMapView(props: AppMapViewProps) {
       }}
       onRegionChangeComplete={(moved) => {
         onCenterChange?.({ latitude: moved.latitude, longitude: moved.longitude });
+        // At rest the next zoom tap starts from the camera again.
+        zoomTarget.clear();
         if (onCameraIdle !== undefined) reports.current = reports.current.then(onCameraIdle);
       }}
       onPress={onPress}
@@ -124,6 +133,7 @@ export function AppMapView(props: AppMapViewProps) {
           strokeColor={line.color}
           strokeWidth={line.width}
           lineCap="round"
+          lineJoin="miter"
         />
       ))}
       {markers.map((marker, index) => (

@@ -21,6 +21,7 @@ import {
   type MapCamera,
   type MapController,
   type MapMarker,
+  ZoomTarget,
 } from './map_types';
 
 // A pin drawn in CSS: Leaflet's default marker is an image that the bundler does not ship.
@@ -56,8 +57,28 @@ function iconOf(marker: MapMarker): L.DivIcon {
   return pinIcon;
 }
 
-/** A camera move asked for while the map was hidden, run once it is shown again. */
-const pendingMoves = new WeakMap<L.Map, () => void>();
+/** What this twin keeps of one map beside Leaflet's own state. */
+interface Twin {
+  /** A camera move asked for while the map was hidden, run once it is shown again. */
+  pendingMove: (() => void) | null;
+  /** Where the zoom buttons are taking the camera. */
+  zoom: ZoomTarget;
+  /** Leaflet is measuring its box again: the move it reports then is no camera move. */
+  measuring: boolean;
+  /** A zoom step ended short of the buttons' target and the next step has started. */
+  stepping: boolean;
+}
+
+const twins = new WeakMap<L.Map, Twin>();
+
+function twinOf(map: L.Map): Twin {
+  let twin = twins.get(map);
+  if (twin === undefined) {
+    twin = { pendingMove: null, zoom: new ZoomTarget(), measuring: false, stepping: false };
+    twins.set(map, twin);
+  }
+  return twin;
+}
 
 function isShown(map: L.Map): boolean {
   const box = map.getContainer();
@@ -70,7 +91,7 @@ function isShown(map: L.Map): boolean {
  */
 function whenShown(map: L.Map, move: () => void): void {
   if (isShown(map)) move();
-  else pendingMoves.set(map, move);
+  else twinOf(map).pendingMove = move;
 }
 
 function controllerOf(map: L.Map): MapController {
@@ -79,7 +100,12 @@ function controllerOf(map: L.Map): MapController {
       whenShown(map, () =>
         map.setView([target.latitude, target.longitude], zoom, { animate: true }),
       ),
-    zoomBy: (step) => whenShown(map, () => (step > 0 ? map.zoomIn() : map.zoomOut())),
+    // Leaflet drops a zoom asked for during a zoom animation; the step is caught up when that
+    // animation ends (see Report's zoomend).
+    zoomBy: (step) =>
+      whenShown(map, () =>
+        map.setZoom(twinOf(map).zoom.step(map.getZoom(), step, map.getMinZoom(), map.getMaxZoom())),
+      ),
     fitBounds: ({ southwest, northeast }, padding) =>
       whenShown(map, () =>
         map.fitBounds(
@@ -117,8 +143,24 @@ function Report(reports: Reports) {
     return { target: { latitude: lat, longitude: lng }, zoom: map.getZoom() };
   };
   const map = useMapEvents({
-    move: () => latest.current.onCameraMove?.(cameraOf(map)),
+    move: () => {
+      if (!twinOf(map).measuring) latest.current.onCameraMove?.(cameraOf(map));
+    },
+    zoomend: () => {
+      // Short of where the zoom buttons asked to go: on to it, and this stop is no rest.
+      const twin = twinOf(map);
+      const next = twin.zoom.settled(map.getZoom());
+      if (next === null) return;
+      twin.stepping = true;
+      map.setZoom(next);
+    },
     moveend: () => {
+      const twin = twinOf(map);
+      if (twin.measuring) return;
+      if (twin.stepping) {
+        twin.stepping = false;
+        return;
+      }
       const { target } = cameraOf(map);
       latest.current.onCenterChange?.(target);
       latest.current.onCameraIdle?.();
@@ -130,12 +172,19 @@ function Report(reports: Reports) {
   }, [map]);
   useEffect(() => {
     // A screen covered by another page is hidden with a size of zero: Leaflet keeps the size it
-    // last measured, so it measures again whenever the box changes, keeping its centre.
+    // last measured, so it measures again whenever the box changes, keeping its centre. That is
+    // no camera move: a map shown again, or turned to landscape, loads nothing by it.
     const observer = new ResizeObserver(() => {
-      map.invalidateSize();
-      const move = pendingMoves.get(map);
-      if (move !== undefined && isShown(map)) {
-        pendingMoves.delete(map);
+      const twin = twinOf(map);
+      twin.measuring = true;
+      try {
+        map.invalidateSize();
+      } finally {
+        twin.measuring = false;
+      }
+      const move = twin.pendingMove;
+      if (move !== null && isShown(map)) {
+        twin.pendingMove = null;
         move();
       }
     });
@@ -212,6 +261,9 @@ export function LeafletMapView(props: AppMapViewProps) {
         keyboard={interactive}
         zoomControl={interactive && (options.zoomControls ?? props.initialCamera === undefined)}
         attributionControl={false}
+        // Every change of the box, the window's included, is measured by Report's observer,
+        // which keeps it from counting as a camera move.
+        trackResize={false}
       >
         {settings.mapTileUrl !== '' && <TileLayer url={settings.mapTileUrl} />}
         {props.center !== undefined && <Follow center={props.center} zoom={props.zoom} />}
@@ -227,7 +279,12 @@ export function LeafletMapView(props: AppMapViewProps) {
           <Polyline
             key={line.id}
             positions={line.points.map((p) => [p.latitude, p.longitude] as [number, number])}
-            pathOptions={{ color: line.color, weight: line.width, lineCap: 'round' }}
+            pathOptions={{
+              color: line.color,
+              weight: line.width,
+              lineCap: 'round',
+              lineJoin: 'miter',
+            }}
             interactive={false}
           />
         ))}

@@ -122,6 +122,39 @@ export function deltaToZoom(delta: number): number {
   return Math.log2(360 / delta);
 }
 
+/**
+ * Where the zoom buttons are taking the camera. Each tap adds its step to the zoom that the taps
+ * before it asked for, not to the zoom an unfinished animation has reached, so n quick taps zoom
+ * n steps on every map.
+ */
+export class ZoomTarget {
+  private target: number | null = null;
+
+  /** The zoom to head for after one more step, from `current` when no tap is under way. */
+  step(current: number, step: number, min = -Infinity, max = Infinity): number {
+    const next = Math.min(max, Math.max(min, (this.target ?? current) + step));
+    this.target = next;
+    return next;
+  }
+
+  /**
+   * The camera came to rest at `zoom`: the zoom it still has to go to, or null once it is there
+   * (the taps are then over, and the next one starts from the camera).
+   */
+  settled(zoom: number): number | null {
+    if (this.target === null || Math.abs(this.target - zoom) < 1e-6) {
+      this.target = null;
+      return null;
+    }
+    return this.target;
+  }
+
+  /** The camera's own rest, with nothing left to catch up: the next tap starts from it. */
+  clear(): void {
+    this.target = null;
+  }
+}
+
 /** The React key of the marker at `index`: the app may place two markers of one id. */
 export function markerKey(marker: MapMarker, index: number): string {
   return `${marker.id}#${index}`;

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../widgets/icons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { settings, type LatLng } from '../../config';
@@ -13,8 +12,9 @@ import { LanguageStore } from '../../stores/language/language_store';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
-import { latLng, readKonum } from '../../utils/geo/coordinates';
+import { CoordinateFormatError, latLng, readKonum } from '../../utils/geo/coordinates';
 import { useAppTheme } from '../../widgets/app_theme';
+import { AssetPicture } from '../../widgets/asset_picture';
 import { MapRendererLayer, useDestinationMarkers } from '../../widgets/map/destination_markers';
 import { LocateButton, MapButtonColumn } from '../../widgets/map/map_buttons';
 import { useMapControllerSlot } from '../../widgets/map/map_controller';
@@ -99,16 +99,20 @@ export function MapScreen() {
   };
 
   const focusOnDestination = async (item: Liste) => {
-    // A result whose position cannot be read changes nothing but the notice.
+    // Step by step, and a failure stops where it happens, with the notice: focus mode first;
+    // the panel once the position splits into two parts (it then slides in over the selection
+    // held); the selection and the marker once both parts read as numbers.
+    cameraRef.current.focusMode = true;
     let point: LatLng;
     try {
+      const parts = item.konum?.replace(/,/g, '.').split(' ') ?? [];
+      if (parts.length < 2) throw new CoordinateFormatError(item.konum);
+      setPanelVisible(true);
       point = readKonum(item.konum);
     } catch (error) {
       showError(error);
       return;
     }
-    cameraRef.current.focusMode = true;
-    setPanelVisible(true);
     setSelected(
       new SelectedDestination(
         item.sayfaId,
@@ -153,7 +157,11 @@ export function MapScreen() {
           onPress={openFilter}
           style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
         >
-          <MaterialIcons name="filter-list" size={MapSizes.filterIcon} color={MapColors.white} />
+          <AssetPicture
+            path="assets/icons/filter.png"
+            width={MapSizes.filterIcon}
+            height={MapSizes.filterIcon}
+          />
         </Pressable>
         <View style={{ width: MapSizes.toolbarGap }} />
         <Pressable

@@ -147,7 +147,7 @@ export function useDirections(destination: SelectedDestination | null): Directio
   return { open: () => void openMapsSheet(), dialogs };
 }
 
-/** The "get_directions" button of one destination. */
+/** The "get_directions" button of one destination, as wide as the column it stands in. */
 export function DirectionsWidgets({ selectedDestination }: DirectionsWidgetsProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
+    justifyContent: 'center',
     borderRadius: DirectionsSizes.cornerRadius,
     paddingHorizontal: DirectionsSizes.paddingHorizontal,
     paddingVertical: DirectionsSizes.paddingVertical,

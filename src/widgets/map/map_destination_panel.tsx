@@ -79,7 +79,8 @@ export function MapDestinationCard({ destination }: { destination: SelectedDesti
 
 /**
  * The bottom panel of a map: hangs 8 above the map's bottom edge while shown, 200 below it while
- * hidden, and slides between the two in 200 ms. Hiding keeps the destination it shows.
+ * hidden, and slides between the two in 200 ms. Hiding keeps the destination it shows. A panel
+ * taller than that drop (large text) sinks by its own height, so hidden it is always out of sight.
  */
 export function MapDestinationPanel({
   destination,
@@ -88,7 +89,8 @@ export function MapDestinationPanel({
   destination: SelectedDestination | null;
   visible: boolean;
 }) {
-  const drop = MapSizes.panelHiddenDrop + MapSizes.panelInset;
+  const [height, setHeight] = useState(0);
+  const drop = Math.max(MapSizes.panelHiddenDrop, height) + MapSizes.panelInset;
   const [offset] = useState(() => new Animated.Value(visible ? 0 : drop));
   useEffect(() => {
     Animated.timing(offset, {
@@ -99,7 +101,9 @@ export function MapDestinationPanel({
   }, [visible, offset, drop]);
   return (
     <Animated.View
+      testID="map-panel-slide"
       pointerEvents={visible ? 'box-none' : 'none'}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.panel, { transform: [{ translateY: offset }] }]}
     >
       {destination !== null && <MapDestinationCard destination={destination} />}
@@ -125,7 +129,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: MapSizes.panelInset,
     height: MapSizes.badgeHeight,
-    marginBottom: 8,
     paddingHorizontal: 6,
     borderRadius: MapSizes.cardRadius,
     backgroundColor: MapColors.white,

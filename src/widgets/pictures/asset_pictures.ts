@@ -176,4 +176,9 @@ export const RASTER_PICTURES = {
     width: 48,
     height: 48,
   },
+  'assets/icons/filter.png': {
+    source: require('../../../assets/icons/filter.png'),
+    width: 72,
+    height: 72,
+  },
 } as const;

@@ -168,17 +168,47 @@ describe('MapScreen focus mode', () => {
     expect(listCalls).toHaveLength(1);
   });
 
-  it('shows the error notice for a result whose position cannot be read, and stays out of focus mode', async () => {
-    const { listCalls } = await renderMap();
-    await settle();
-    fireEvent.press(screen.getByTestId('open-map-search'));
-    fireEvent.press(await screen.findByText('pick Broken'));
-    await settle();
-    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
-    expect(screen.queryByTestId('map-destination-panel')).toBeNull();
-    moveAndRest(DEVICE);
-    expect(listCalls).toHaveLength(1);
-  });
+  it.each([
+    // konum, whether the panel slides in (over the destination selected before)
+    ['Broken', 'one part: its numbers are joined by a comma', false],
+    ['Unreadable', 'two parts, one of them not a number', true],
+  ])(
+    'turns focus mode on for %s (%s), with the error notice and the markers as they were',
+    async (pick, _why, panelIn) => {
+      const { listCalls, replies } = await renderMap();
+      await settle();
+      moveAndRest(DEVICE);
+      await act(async () =>
+        replies[0].resolve(list(entry(5, '36.85', '30.85', 11, 'Clock Tower'))),
+      );
+      await settle();
+      fireEvent.press(screen.getByLabelText('marker 5'));
+      act(() => lastMap().onPress?.());
+      await settle();
+      const slide = screen.getByTestId('map-panel-slide');
+      expect(slide).toHaveStyle({ transform: [{ translateY: 208 }] });
+      const calls = cameraCalls.length;
+
+      fireEvent.press(screen.getByTestId('open-map-search'));
+      fireEvent.press(await screen.findByText(`pick ${pick}`));
+      await settle();
+      expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+      expect(markerIds()).toEqual(['5']);
+      expect(cameraCalls).toHaveLength(calls);
+      expect(screen.getByTestId('map-panel-slide')).toHaveStyle({
+        transform: [{ translateY: panelIn ? 0 : 208 }],
+      });
+      expect(screen.getByText('Clock Tower')).toBeOnTheScreen();
+      // Focus mode is on: the camera's rests load nothing until a tap on the map.
+      moveAndRest({ latitude: 36.95, longitude: 30.95 }, 15);
+      expect(listCalls).toHaveLength(1);
+      act(() => lastMap().onPress?.());
+      await settle();
+      expect(cameraCalls.at(-1)).toEqual({ call: 'animateCamera', target: DEVICE, zoom: 14 });
+      moveAndRest(DEVICE);
+      expect(listCalls).toHaveLength(2);
+    },
+  );
 
   it('changes nothing when the search closes without a result', async () => {
     await renderMap();

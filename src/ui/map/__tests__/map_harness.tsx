@@ -39,7 +39,10 @@ export const list = (...entries: ReturnType<typeof entry>[]) =>
 
 type ListCall = Parameters<Repository['getDestinations']>;
 
-/** The search page in the test: two results to pick, one whose position cannot be read. */
+/**
+ * The search page in the test: results to pick, one readable, one whose position is one part
+ * (its numbers joined by a comma) and one with a part that is not a number.
+ */
 export const PICKS: Record<string, Liste> = Object.fromEntries(
   (
     DestinationSearch.fromJson({
@@ -50,6 +53,7 @@ export const PICKS: Record<string, Liste> = Object.fromEntries(
           liste: [
             { sayfaId: 42, baslik: 'Harbour', konum: '36,8700 30,8700', fotograf: 'h.jpg' },
             { sayfaId: 43, baslik: 'Broken', konum: '36.87,30.87' },
+            { sayfaId: 44, baslik: 'Unreadable', konum: '36,87 north' },
           ],
         },
       ],
