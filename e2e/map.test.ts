@@ -105,7 +105,7 @@ test('the map tab shows markers, reloads on a pan, opens a destination, searches
   await snap(page, testInfo, 'landscape');
 });
 
-test('a destination name is drawn as text on its marker', async ({ page }) => {
+test('a destination name is drawn as text on its marker', async ({ page }, testInfo) => {
   await page.route('**/DestinasyonListesi', async (route) => {
     const reply = await route.fetch();
     const json = (await reply.json()) as {
@@ -132,6 +132,10 @@ test('a destination name is drawn as text on its marker', async ({ page }) => {
     page.locator('[data-marker-id]').getByText('<img src=x onerror="window.__hit=1">').first(),
   ).toBeVisible({ timeout: 15_000 });
   expect(await page.locator('.leaflet-marker-pane img').count()).toBe(0);
+  // The long name is cut plainly where its bubble fades out, with no "…" before the fade.
+  const name = page.locator('[data-marker-id] [data-testid$="-bubble"] div[dir="auto"]').first();
+  expect(await name.evaluate((text) => getComputedStyle(text).textOverflow)).toBe('clip');
+  await snap(page, testInfo, 'long-names');
   expect(
     await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
   ).toBeUndefined();

@@ -13,6 +13,10 @@ test.beforeEach(async () => {
 test("a type list's map tab shows its markers and opens a destination", async ({
   page,
 }, testInfo) => {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/DestinasyonListesi')) loads.push(request.postData() ?? '');
+  });
   await openHome(page, () => page.goto('/'));
   await page.getByRole('button', { name: FOOD, exact: true }).first().click();
   await expect(page.getByTestId('destination-detailed-list')).toBeVisible();
@@ -29,12 +33,15 @@ test("a type list's map tab shows its markers and opens a destination", async ({
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
   await snap(page, testInfo, 'destination');
 
-  // Back on the list, the map tab is as it was left.
+  // Back on the list, the map tab is as it was left, and shown again it loads nothing.
+  const before = loads.length;
   await page.getByRole('button', { name: 'back' }).first().click();
   await expect(panel).toBeInViewport();
   await page.getByRole('tab', { name: 'Details' }).click();
   await page.getByRole('tab', { name: 'Map' }).click();
   await expect(panel.getByText(name, { exact: true })).toBeInViewport();
+  await page.waitForTimeout(1200);
+  expect(loads).toHaveLength(before);
 });
 
 test("the travel route shows its path, start and end, its stops and a stop's page", async ({

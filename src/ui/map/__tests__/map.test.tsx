@@ -258,3 +258,20 @@ describe('MapScreen filter', () => {
     expect(destinationStore.loadingMapDestinations).toBe(false);
   });
 });
+
+describe('MapScreen controls', () => {
+  it('asks the map for one zoom step per tap, however quick the taps', async () => {
+    await renderMap();
+    await settle();
+    cameraCalls.length = 0;
+    fireEvent.press(screen.getByLabelText('zoom in'));
+    fireEvent.press(screen.getByLabelText('zoom in'));
+    fireEvent.press(screen.getByLabelText('zoom out'));
+    await settle();
+    expect(cameraCalls).toEqual([
+      { call: 'zoomBy', step: 1 },
+      { call: 'zoomBy', step: 1 },
+      { call: 'zoomBy', step: -1 },
+    ]);
+  });
+});
