@@ -204,7 +204,7 @@ test('markers drawn while the map tab is covered by a page have their real size 
   await expect(icons.first()).toBeVisible();
   // The map tab frames each glyph 44 wide in an item 45 high.
   const sizes = await icons.evaluateAll((all) =>
-    all.map((icon) => [icon.offsetWidth, icon.offsetHeight]),
+    all.map((icon) => [(icon as HTMLElement).offsetWidth, (icon as HTMLElement).offsetHeight]),
   );
   expect(sizes.length).toBeGreaterThan(0);
   for (const size of sizes) expect(size).toEqual([44, 45]);

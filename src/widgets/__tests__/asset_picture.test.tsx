@@ -38,11 +38,16 @@ function filesUnder(dir: string): string[] {
 describe('the picture table', () => {
   it('holds every picture the screens name', () => {
     const table = [...Object.keys(SVG_PICTURES), ...Object.keys(RASTER_PICTURES)];
-    expect(table).toEqual(expect.arrayContaining(specNamed.map((f) => `assets/images/${f}`)));
+    expect(table).toEqual(
+      expect.arrayContaining([
+        ...specNamed.map((f) => `assets/images/${f}`),
+        'assets/icons/filter.png',
+      ]),
+    );
   });
 
-  it('matches the files in assets/images (run tools/make-pictures.ts after a change)', () => {
-    const onDisk = filesUnder('assets/images').sort();
+  it('matches the files in assets/images and assets/icons (run tools/make-pictures.ts after a change)', () => {
+    const onDisk = [...filesUnder('assets/images'), ...filesUnder('assets/icons')].sort();
     const table = [...Object.keys(SVG_PICTURES), ...Object.keys(RASTER_PICTURES)].sort();
     expect(table).toEqual(onDisk);
     for (const [path, picture] of Object.entries(SVG_PICTURES)) {

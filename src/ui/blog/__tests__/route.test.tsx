@@ -87,6 +87,16 @@ async function openRoute(post: BlogPost = route()) {
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const markerIds = () => lastMap().markers.map((m) => m.id);
 
+/** The camera fit to the box from south-west to north-east, (latitude, longitude) each. */
+const fit = ([south, west]: number[], [north, east]: number[], padding: number) => ({
+  call: 'fitBounds',
+  bounds: {
+    southwest: { latitude: south, longitude: west },
+    northeast: { latitude: north, longitude: east },
+  },
+  padding,
+});
+
 describe('RouteScreen', () => {
   it('lists approved comments only, a comment without text shows none, and a rating shows stars', async () => {
     await openRoute();
@@ -149,16 +159,7 @@ describe('RouteMap', () => {
     });
     expect(byId.get('E')).toMatchObject({ coordinate: { latitude: 2.7, longitude: 1.7 } });
     expect(byId.get('1')).toMatchObject({ coordinate: { latitude: 2.5, longitude: 1.5 } });
-    expect(cameraCalls).toEqual([
-      {
-        call: 'fitBounds',
-        bounds: {
-          southwest: { latitude: 2.4, longitude: 1.5 },
-          northeast: { latitude: 2.7, longitude: 1.7 },
-        },
-        padding: 32,
-      },
-    ]);
+    expect(cameraCalls).toEqual([fit([2.4, 1.5], [2.7, 1.7], 32)]);
   });
 
   it('fits the stops with a wider margin when the route has no path, and draws no S and E', async () => {
@@ -167,16 +168,7 @@ describe('RouteMap', () => {
     await settle();
     expect(markerIds().sort()).toEqual(['1']);
     // The fit takes every stop that can be read, also those after an unreadable one.
-    expect(cameraCalls).toEqual([
-      {
-        call: 'fitBounds',
-        bounds: {
-          southwest: { latitude: 2.5, longitude: 1.5 },
-          northeast: { latitude: 2.7, longitude: 1.7 },
-        },
-        padding: 64,
-      },
-    ]);
+    expect(cameraCalls).toEqual([fit([2.5, 1.5], [2.7, 1.7], 64)]);
   });
 
   it('draws the stops again in the form of each settled zoom, also when the last move and the rest come in one step', async () => {

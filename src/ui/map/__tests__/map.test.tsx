@@ -27,6 +27,24 @@ function moveAndRest(target: { latitude: number; longitude: number }, zoom = 14)
   });
 }
 
+/**
+ * Focus mode is on: a rest of the camera, even at another zoom, loads nothing; a tap on the map
+ * leaves it and moves to the device, whose rest loads.
+ */
+async function expectFocusModeUntilMapTap(
+  listCalls: unknown[],
+  at: { latitude: number; longitude: number },
+) {
+  const loads = listCalls.length;
+  moveAndRest(at, 15);
+  expect(listCalls).toHaveLength(loads);
+  act(() => lastMap().onPress?.());
+  await settle();
+  expect(cameraCalls.at(-1)).toEqual({ call: 'animateCamera', target: DEVICE, zoom: 14 });
+  moveAndRest(DEVICE);
+  expect(listCalls).toHaveLength(loads + 1);
+}
+
 /** The markers the map draws now, by id. */
 const markerIds = () => lastMap().markers.map((m) => m.id);
 
@@ -158,14 +176,7 @@ describe('MapScreen focus mode', () => {
     expect(lastMap().markers[0].bitmap).toBeUndefined();
     expect(screen.getByText('Harbour')).toBeOnTheScreen();
     expect(cameraCalls.at(-1)).toEqual({ call: 'animateCamera', target: point, zoom: 14 });
-    moveAndRest(point);
-    expect(listCalls).toHaveLength(0);
-
-    act(() => lastMap().onPress?.());
-    await settle();
-    expect(cameraCalls.at(-1)).toEqual({ call: 'animateCamera', target: DEVICE, zoom: 14 });
-    moveAndRest(DEVICE);
-    expect(listCalls).toHaveLength(1);
+    await expectFocusModeUntilMapTap(listCalls, point);
   });
 
   it.each([
@@ -199,14 +210,7 @@ describe('MapScreen focus mode', () => {
         transform: [{ translateY: panelIn ? 0 : 208 }],
       });
       expect(screen.getByText('Clock Tower')).toBeOnTheScreen();
-      // Focus mode is on: the camera's rests load nothing until a tap on the map.
-      moveAndRest({ latitude: 36.95, longitude: 30.95 }, 15);
-      expect(listCalls).toHaveLength(1);
-      act(() => lastMap().onPress?.());
-      await settle();
-      expect(cameraCalls.at(-1)).toEqual({ call: 'animateCamera', target: DEVICE, zoom: 14 });
-      moveAndRest(DEVICE);
-      expect(listCalls).toHaveLength(2);
+      await expectFocusModeUntilMapTap(listCalls, { latitude: 36.95, longitude: 30.95 });
     },
   );
 
