@@ -9,8 +9,8 @@ const slideEnds = () => act(() => jest.advanceTimersByTime(400));
 
 describe('MapDestinationPanel', () => {
   it.each([
-    // the panel's height; how far it slides down from its shown place (8 above the map's edge),
-    // so that its top ends at least 200, or its own height, below that edge
+    // the panel's height; how far it slides down from its shown place (8 above the map's edge):
+    // its bottom edge ends 200 below the map's, or its own height when taller, its top at or below it
     ['no badge', 134, 208],
     ['both badges', 194, 208],
     ['large text', 260, 268],
