@@ -76,7 +76,7 @@ test('the route map draws its stops as name bubbles above zoom 15 and as glyphs 
 }, testInfo) => {
   await openHome(page, () => page.goto('/'));
   await openFromSearch(page, 'Walking Route', ROUTE);
-  await page.getByRole('tab', { name: 'Map' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Map' }));
   const start = page.locator('[data-marker-id="S"]');
   const end = page.locator('[data-marker-id="E"]');
   await expect(start).toBeInViewport({ timeout: 15_000 });
@@ -135,7 +135,7 @@ test('the map tab reloads for a move of the camera only: not when it is shown ag
 }, testInfo) => {
   const loads = recordMapLoads(page);
   await openHome(page, () => page.goto('/'));
-  await page.getByTestId('tab-map').click();
+  await tap(page, page.getByTestId('tab-map'));
   const markers = page.locator('[data-marker-id]');
   await expect(markers.first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => loads).toEqual([14]);
@@ -147,7 +147,7 @@ test('the map tab reloads for a move of the camera only: not when it is shown ag
   // The search closed without a choice, and a destination's page left: no load.
   await tap(page, page.getByTestId('open-map-search'));
   await expect(page.getByTestId('search-field')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'back' }).first());
   await expect(page.getByTestId('search-field')).toBeHidden();
   await quietSpell(page);
   expect(loads).toEqual([14, 14]);
@@ -157,7 +157,7 @@ test('the map tab reloads for a move of the camera only: not when it is shown ag
   await expect(panel).toBeInViewport();
   await tap(page, panel.getByRole('button', { name: 'Go to details' }));
   await expect(page.getByTestId('map-destination-panel')).toBeHidden();
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'back' }).first());
   await expect(panel).toBeInViewport();
   await quietSpell(page);
   expect(loads).toEqual([14, 14]);
@@ -185,7 +185,7 @@ test('markers drawn while the map tab is covered by a page have their real size 
 }) => {
   const loads = recordMapLoads(page);
   await openHome(page, () => page.goto('/'));
-  await page.getByTestId('tab-map').click();
+  await tap(page, page.getByTestId('tab-map'));
   const icons = page.locator('.leaflet-marker-icon.travona-marker');
   await expect(icons.first()).toBeVisible({ timeout: 15_000 });
 
@@ -198,7 +198,7 @@ test('markers drawn while the map tab is covered by a page have their real size 
   await expect(page.getByTestId('search-field')).toBeVisible();
   await reply;
   await quietSpell(page);
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'back' }).first());
   await expect(page.getByTestId('search-field')).toBeHidden();
 
   await expect(icons.first()).toBeVisible();
@@ -215,7 +215,7 @@ test('the map panel: both badges, a full-width directions button, wholly out of 
   page,
 }, testInfo) => {
   await openHome(page, () => page.goto('/'));
-  await page.getByTestId('tab-map').click();
+  await tap(page, page.getByTestId('tab-map'));
   await expect(page.locator('[data-marker-id]').first()).toBeVisible({ timeout: 15_000 });
   // The filter button shows its picture.
   const filter = page.getByRole('button', { name: 'filter' });
