@@ -5,7 +5,7 @@ import { AssetPicture } from '../asset_picture';
 import { RASTER_PICTURES, SVG_PICTURES } from '../pictures/asset_pictures';
 
 const root = join(__dirname, '..', '..', '..');
-const specNamed = [
+const namedPictures = [
   'aboutslide.png',
   'app_logo_new.svg',
   'error.svg',
@@ -40,7 +40,7 @@ describe('the picture table', () => {
     const table = [...Object.keys(SVG_PICTURES), ...Object.keys(RASTER_PICTURES)];
     expect(table).toEqual(
       expect.arrayContaining([
-        ...specNamed.map((f) => `assets/images/${f}`),
+        ...namedPictures.map((f) => `assets/images/${f}`),
         'assets/icons/filter.png',
       ]),
     );
