@@ -5,6 +5,7 @@ import { AppText } from '../../widgets/app_text';
 import type { Data } from '../../models/blog/blog_post';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
+import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { BlogColors, BlogPostSizes as S } from '../../utils/constants/blog';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
@@ -78,8 +79,16 @@ const PostBody = observer(function PostBody({
   load: () => void;
 }) {
   const translate = useTranslate();
+  const own = usePageSubject({
+    subject: () => blogStore.blogPostId,
+    setSubject: (postId) => {
+      if (postId !== null) blogStore.setBlogPostId(postId);
+    },
+    future: () => blogStore.fetchBlogPostFuture,
+    load,
+  });
   let body;
-  if (blogStore.loadingBlogPost) {
+  if (!own || blogStore.loadingBlogPost) {
     body = (
       <View style={styles.centre}>
         <Spinner />

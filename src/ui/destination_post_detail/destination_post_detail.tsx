@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
-import { useLoadedSinceOpening, useStore } from '../../stores/store_context';
+import { usePageSubject } from '../../routes/page_subject';
+import { useStore } from '../../stores/store_context';
 import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -40,8 +41,15 @@ const DetailBody = observer(function DetailBody({
   expand: ExpandState;
 }) {
   const translate = useTranslate();
-  const fresh = useLoadedSinceOpening(() => store.fetchDestinationDetailFuture);
-  if (!fresh || store.loadingDetail) {
+  const own = usePageSubject({
+    subject: () => store.postId,
+    setSubject: (postId) => {
+      if (postId !== null) store.setPostId(postId);
+    },
+    future: () => store.fetchDestinationDetailFuture,
+    load: () => void store.getDestinationDetail(),
+  });
+  if (!own || store.loadingDetail) {
     return (
       <View style={styles.centre}>
         <Spinner />

@@ -6,6 +6,7 @@ import { AppText } from '../../widgets/app_text';
 import { settings } from '../../config';
 import type { EtkinlikProgramlari } from '../../models/event/etkinlik_detay';
 import { EventStore } from '../../stores/event/event_store';
+import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { EventColors, EventDetailSizes as S } from '../../utils/constants/events';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -51,7 +52,19 @@ const DetailBody = observer(function DetailBody({
   onToggle: () => void;
 }) {
   const translate = useTranslate();
-  if (store.loadingEtkinlikDetayFuture) {
+  // An event is named by its id and its source together.
+  const own = usePageSubject({
+    subject: () => ({ id: store.detailId, source: store.kid }),
+    setSubject: ({ id, source }) => {
+      if (id === null) return;
+      store.setKId(source);
+      store.setId(id);
+    },
+    future: () => store.fetchEtkinlikDetayFuture,
+    load: () => void store.getEtkinlikDetay(),
+    same: (a, b) => a.id === b.id && a.source === b.source,
+  });
+  if (!own || store.loadingEtkinlikDetayFuture) {
     return (
       <View style={styles.centre}>
         <Spinner />

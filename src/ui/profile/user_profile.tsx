@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '../../routes/navigation';
 import { UserProfileStore } from '../../stores/profile/user_profile_store';
+import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { ProfileColors, ProfileGlyphs, ProfileSizes as S } from '../../utils/constants/profile';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -13,7 +14,13 @@ import { Spinner } from '../../widgets/spinner';
 
 const UserProfileBody = observer(function UserProfileBody({ store }: { store: UserProfileStore }) {
   const translate = useTranslate();
-  if (store.loadingUserProfile) {
+  const own = usePageSubject({
+    subject: () => store.userId,
+    setSubject: (userId) => store.setUserId(userId),
+    future: () => store.fetchUserProfileFuture,
+    load: () => void store.getUserProfile(),
+  });
+  if (!own || store.loadingUserProfile) {
     return (
       <View style={styles.centre}>
         <Spinner />

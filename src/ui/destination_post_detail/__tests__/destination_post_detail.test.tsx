@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
@@ -200,8 +200,11 @@ describe('loading and failure', () => {
     await openPage(MINIMAL);
     let arrive!: (detail: DestinationDetail) => void;
     replies = [() => new Promise((resolve) => (arrive = resolve))];
+    // The page of the second destination takes the place of the first one's.
     stores.destinationStore.setPostId(8);
-    await act(async () => void stores.destinationStore.getDestinationDetail());
+    await act(async () =>
+      navigationRef.dispatch(StackActions.replace('/destinationPostDetailScreen')),
+    );
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Kaleiçi' })).toBeNull();
     await act(async () => arrive(DestinationDetail.fromJson(destination({ adi: 'Saat Kulesi' }))));

@@ -69,6 +69,7 @@ const TARGETS: readonly RouteName[] = [
   RouteNames.exploreAll,
   RouteNames.aboutTravona,
   RouteNames.signup,
+  RouteNames.userProfile,
 ];
 
 /** The pages the home and explore tabs open directly. */
