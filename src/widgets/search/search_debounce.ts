@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { SEARCH_DEBOUNCE_MS } from '../../utils/constants/search';
 
 export interface SearchDebounce {
@@ -9,8 +10,9 @@ export interface SearchDebounce {
 
 /**
  * Waits for a pause of 500 ms after the field last changed, then hands its non-empty text to
- * `onSearch` as typed (spaces count). On close the pending wait is dropped, so no search starts
- * after the screen is gone, and `onClose` runs.
+ * `onSearch` as typed (spaces count). The pending wait is dropped as soon as the screen starts to
+ * leave or is covered, since the closing fade keeps it drawn (and the timer alive) for as long as
+ * the wait itself; `onClose` runs when the screen is gone.
  */
 export function useSearchDebounce(
   onSearch: (text: string) => void,
@@ -23,18 +25,37 @@ export function useSearchDebounce(
     callbacks.current = { onSearch, onClose };
   });
 
-  useEffect(
+  const drop = useMemo(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;
-      callbacks.current.onClose();
     },
     [],
   );
 
+  // Absent only where a test draws the screen without a navigator.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const stopLeave = navigation.addListener('beforeRemove', drop);
+    const stopBlur = navigation.addListener('blur', drop);
+    return () => {
+      stopLeave();
+      stopBlur();
+    };
+  }, [navigation, drop]);
+
+  useEffect(
+    () => () => {
+      drop();
+      callbacks.current.onClose();
+    },
+    [drop],
+  );
+
   return useMemo(() => {
     const restart = () => {
-      if (timer.current !== null) clearTimeout(timer.current);
+      drop();
       timer.current = setTimeout(() => {
         timer.current = null;
         if (text.current !== '') callbacks.current.onSearch(text.current);
@@ -47,5 +68,5 @@ export function useSearchDebounce(
       },
       onSelectionChange: restart,
     };
-  }, []);
+  }, [drop]);
 }
