@@ -47,17 +47,19 @@ interface Kind {
   reply: (id: number) => unknown;
   /** The content type its like carries; none for a page without a bar. */
   likeType: number | null;
+  /** A reply of the subject whose content id is missing; none for a page without a bar. */
+  withoutId?: (id: number) => unknown;
 }
 
 const name = (id: number) => `Subject ${id}`;
 
-function blogPost(id: number, rotaMi: boolean) {
+function blogPost(id: number | null, rotaMi: boolean, title = name(id ?? 0)) {
   return BlogPost.fromJson({
     durum: 1,
     data: {
       icerikTipi: 2,
       yorumBegeniFavori: null,
-      blogYazilari: { id, baslik: name(id), icerik: '<p>Text</p>', rotaMi },
+      blogYazilari: { id, baslik: title, icerik: '<p>Text</p>', rotaMi },
     },
     pinlenecekDestinasyonlar: [],
   });
@@ -74,6 +76,11 @@ const KINDS: Record<string, Kind> = {
         destinasyonDTO: { icerikTipi: 1, destinasyon: { destinasyonId: id, adi: name(id) } },
       }),
     likeType: 1,
+    withoutId: (id) =>
+      DestinationDetail.fromJson({
+        durum: 1,
+        destinasyonDTO: { icerikTipi: 1, destinasyon: { adi: name(id) } },
+      }),
   },
   'a blog post': {
     method: 'getBlogPost',
@@ -81,6 +88,7 @@ const KINDS: Record<string, Kind> = {
     open: (stores, id) => openBlogPost(stores.blogStore, id),
     reply: (id) => blogPost(id, false),
     likeType: 2,
+    withoutId: (id) => blogPost(null, false, name(id)),
   },
   'a route page': {
     method: 'getBlogPost',
@@ -88,6 +96,7 @@ const KINDS: Record<string, Kind> = {
     open: (stores, id) => openBlogPost(stores.blogStore, id),
     reply: (id) => blogPost(id, true),
     likeType: 2,
+    withoutId: (id) => blogPost(null, true, name(id)),
   },
   'an event page': {
     method: 'getEtkinlikDetay',
@@ -101,6 +110,7 @@ const KINDS: Record<string, Kind> = {
         etkinlikEkAlanlar: { id, kaynak: id + 1, icerikTipi: 4 },
       }),
     likeType: 4,
+    withoutId: (id) => EtkinlikDetay.fromJson({ durum: 1, data: { id, adi: name(id) } }),
   },
   'a public profile': {
     method: 'getUserProfile',
@@ -148,9 +158,9 @@ async function renderStack(kind: Kind) {
       [RouteNames.userProfile]: UserProfileScreen,
     },
   });
-  const answer = async (id: number) => {
-    const reply = replies.at(-1);
-    await act(async () => reply?.resolve(kind.reply(id)));
+  const answer = async (id: number, reply: unknown = kind.reply(id)) => {
+    const pending = replies.at(-1);
+    await act(async () => pending?.resolve(reply));
   };
   return { stores, asked, answer, toggleLike };
 }
@@ -206,3 +216,19 @@ describe.each(Object.entries(KINDS))('%s under another of its kind', (_, kind) =
     expect(shown(A)).toBe(onePage);
   });
 });
+
+describe.each(Object.entries(KINDS).filter(([, kind]) => kind.withoutId !== undefined))(
+  '%s whose content came without its id',
+  (_, kind) => {
+    it('draws its record with no bar and no comment panel, which would name content 0', async () => {
+      const { stores, answer } = await renderStack(kind);
+      await act(async () => kind.open(stores, A));
+      const reply = kind.withoutId!(A);
+      await answer(A, reply);
+      expect(shown(A)).toBeGreaterThan(0);
+      expect(screen.getByText('Visitor comments')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Likes' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Rate and comment' })).toBeNull();
+    });
+  },
+);

@@ -22,7 +22,7 @@ import { RouteScreen } from './route';
 /** The post page: the hero picture, the white card with title, body and bar, then the comments. */
 function PostPage({ data }: { data: Data }) {
   const post = data.blogYazilari;
-  const id = post?.id ?? 0;
+  const id = post?.id ?? null;
   const contentType = data.icerikTipi ?? 0;
   const title = post?.baslik ?? '';
   return (

@@ -36,7 +36,7 @@ function DetailTab({
 }) {
   const data = post.data;
   const route = data?.blogYazilari;
-  const id = route?.id ?? 0;
+  const id = route?.id ?? null;
   const contentType = data?.icerikTipi ?? 0;
   const title = route?.baslik ?? '';
   // Only approved comments are shown, as on every other page.

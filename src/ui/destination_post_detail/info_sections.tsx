@@ -96,7 +96,7 @@ export function InfoCard({ detail, expand }: { detail: DestinationDetail; expand
       )}
       <View style={styles.divider} />
       <ContentInteractionWidget
-        contentId={destinasyon.destinasyonId ?? 0}
+        contentId={destinasyon.destinasyonId}
         contentType={dto.icerikTipi ?? 0}
         contentSource={null}
         title={destinasyon.adi ?? ''}

@@ -259,7 +259,7 @@ export function Comments({ detail }: { detail: DestinationDetail }) {
   return (
     <CommentList
       comments={dto?.yorumBegeniFavori?.yorumlar}
-      contentId={dto?.destinasyon?.destinasyonId ?? 0}
+      contentId={dto?.destinasyon?.destinasyonId ?? null}
       contentType={dto?.icerikTipi ?? 0}
       contentSource={null}
     />

@@ -100,7 +100,7 @@ const DetailBody = observer(function DetailBody({
         <CollapsibleHtml html={data.aciklama ?? ''} expanded={expanded} onToggle={onToggle} />
         <View style={styles.divider} />
         <ContentInteractionWidget
-          contentId={identity?.id ?? 0}
+          contentId={identity?.id ?? null}
           contentType={identity?.icerikTipi ?? 0}
           contentSource={identity?.kaynak ?? null}
           title={data.adi ?? ''}
@@ -110,7 +110,7 @@ const DetailBody = observer(function DetailBody({
       <Programme entries={data.etkinlikProgramlari} />
       <CommentList
         comments={detail?.ybf?.yorumlar}
-        contentId={identity?.id ?? 0}
+        contentId={identity?.id ?? null}
         contentType={identity?.icerikTipi ?? 0}
         contentSource={identity?.kaynak ?? null}
       />

@@ -63,7 +63,7 @@ function EventCard({ item, store }: { item: Etkinlikler; store: EventStore }) {
       </Pressable>
       <View style={styles.divider} />
       <ContentInteractionWidget
-        contentId={event.id ?? 0}
+        contentId={event.id}
         contentType={item.icerikTipi ?? 0}
         contentSource={event.kaynak}
         title={event.adi ?? ''}

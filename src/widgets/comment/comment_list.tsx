@@ -69,25 +69,28 @@ function CommentRow({ comment }: { comment: CommentEntry }) {
 
 /**
  * A content page's comments under "user_comments": one row per comment, in order, or the comment
- * panel while there are none (no list, or an empty one).
+ * panel while there are none (no list, or an empty one). A content that came without its id
+ * gets no panel, since its rating and comment would name no content.
  */
 export function CommentList({
   comments,
+  contentId,
   ...panel
-}: { comments: readonly CommentEntry[] | null | undefined } & CommentWidgetProps) {
+}: { comments: readonly CommentEntry[] | null | undefined; contentId: number | null } & Omit<
+  CommentWidgetProps,
+  'contentId'
+>) {
   const translate = useTranslate();
   return (
     <View style={styles.comments}>
       <View style={styles.commentsHeading}>
         <AppText style={styles.heading}>{translate('user_comments')}</AppText>
       </View>
-      {comments === null || comments === undefined || comments.length === 0 ? (
-        <CommentWidget {...panel} />
-      ) : (
-        comments.map((comment, index) => (
-          <CommentRow key={comment.yorumId ?? `row-${index}`} comment={comment} />
-        ))
-      )}
+      {comments === null || comments === undefined || comments.length === 0
+        ? contentId !== null && <CommentWidget contentId={contentId} {...panel} />
+        : comments.map((comment, index) => (
+            <CommentRow key={comment.yorumId ?? `row-${index}`} comment={comment} />
+          ))}
     </View>
   );
 }

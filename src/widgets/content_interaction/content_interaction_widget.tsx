@@ -35,8 +35,8 @@ import { handOverToShareSheet } from '../share_link';
 import { StarRatingBar } from '../star_rating/star_rating_bar';
 
 export interface ContentInteractionWidgetProps {
-  /** Sent as `sayfaId`. */
-  contentId: number;
+  /** Sent as `sayfaId`; a content that came without its id gets no bar. */
+  contentId: number | null;
   /** 1 destination, 2 blog post, 4 event; sent as `tip`. */
   contentType: number;
   /** Sent as `kaynak`: the event's source, none for other contents. */
@@ -68,13 +68,20 @@ function useSingleFlight() {
  * The bar of share, favourite, like and rate under a destination, event or blog post. Its icons
  * are lit from the member's interaction sets; a guest is sent to sign-up instead of acting.
  */
-export const ContentInteractionWidget = observer(function ContentInteractionWidget({
+export function ContentInteractionWidget(props: ContentInteractionWidgetProps) {
+  const { contentId } = props;
+  // Without an id every action would name content 0, which is no content.
+  if (contentId === null) return null;
+  return <InteractionBar {...props} contentId={contentId} />;
+}
+
+const InteractionBar = observer(function InteractionBar({
   contentId,
   contentType,
   contentSource = null,
   title,
   imageUrl,
-}: ContentInteractionWidgetProps) {
+}: ContentInteractionWidgetProps & { contentId: number }) {
   const authStore = useStore(AuthStore);
   const myProfileStore = useStore(MyProfileStore);
   const languageStore = useStore(LanguageStore);

@@ -38,10 +38,13 @@ export function useSearchDebounce(
   useEffect(() => {
     if (navigation === undefined) return undefined;
     const stopLeave = navigation.addListener('beforeRemove', drop);
-    const stopBlur = navigation.addListener('blur', drop);
+    // Any change of the stack that leaves this screen unfocused: a page opened over it.
+    const stopCovered = navigation.addListener('state', () => {
+      if (!navigation.isFocused()) drop();
+    });
     return () => {
       stopLeave();
-      stopBlur();
+      stopCovered();
     };
   }, [navigation, drop]);
 
