@@ -407,9 +407,15 @@ export class Repository {
 
   /** Forgets the signed-in member on the device: the token and the member id. */
   async removeMember(): Promise<void> {
-    await this.sharedPreferenceHelper.removeAuthToken();
-    const preferences = await this.sharedPreferenceHelper.preferences;
-    await preferences.remove(Preferences.uyeId);
+    // Both start at once, so a failed token delete still lets the member id go.
+    const outcomes = await Promise.allSettled([
+      this.sharedPreferenceHelper.removeAuthToken(),
+      this.sharedPreferenceHelper.preferences.then((preferences) =>
+        preferences.remove(Preferences.uyeId),
+      ),
+    ]);
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
   }
 
   changeLanguage(languageCode: string): Promise<void> {

@@ -11,6 +11,10 @@ import { logger } from '../../utils/log/logger';
  * of the app goes through here.
  */
 export class SharedPreferenceHelper {
+  // From a removal of the token until one is saved again no read sees a token, whether the
+  // storage's own delete has finished, is still on its way or failed: sign-out does not wait for it.
+  private tokenRemoved = false;
+
   constructor(
     private readonly sharedPreference: Promise<PreferencesStore>,
     private readonly secureStorage: SecureStorage = platformSecureStorage,
@@ -23,6 +27,7 @@ export class SharedPreferenceHelper {
 
   /** The stored bearer token, null when there is none. Read afresh on every call. */
   get authToken(): Promise<string | null> {
+    if (this.tokenRemoved) return Promise.resolve(null);
     return this.secureStorage.getItem(Preferences.authToken);
   }
 
@@ -32,14 +37,19 @@ export class SharedPreferenceHelper {
    */
   get authTokenNow(): (() => string | null) | null {
     const read = this.secureStorage.getItemNow?.bind(this.secureStorage);
-    return read === undefined ? null : () => read(Preferences.authToken);
+    return read === undefined
+      ? null
+      : () => (this.tokenRemoved ? null : read(Preferences.authToken));
   }
 
   async saveAuthToken(authToken: string): Promise<void> {
+    this.tokenRemoved = false;
     await this.secureStorage.setItem(Preferences.authToken, authToken);
   }
 
+  /** Forgets the token for every later read at once; completes when the storage has deleted it. */
   async removeAuthToken(): Promise<void> {
+    this.tokenRemoved = true;
     await this.secureStorage.deleteItem(Preferences.authToken);
   }
 

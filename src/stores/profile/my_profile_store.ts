@@ -23,6 +23,7 @@ import {
   type PictureFiles,
 } from '../../platform/picture_file';
 import { readPhotoForUpload } from '../../utils/image/photo_upload';
+import { logger } from '../../utils/log/logger';
 import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
@@ -539,13 +540,22 @@ export class MyProfileStore {
    * Forgets the member: the token and the member id on the device, then the profile and the four
    * sets here. The caller restarts the app, which then signs in as a guest.
    */
+  /**
+   * Forgets the member: in memory and for every later token read at once, on the device when its
+   * storage has written it. A failed write is logged; the member is signed out all the same.
+   */
   async signOut(): Promise<void> {
-    await this.repository.removeMember();
+    const removal = this.repository.removeMember();
     runInAction(() => {
       this.myProfile = null;
       this.successMyProfile = false;
       this.clearLikesFavouritesComments();
     });
+    try {
+      await removal;
+    } catch (error) {
+      logger.warn('The signed-out member could not be removed from the device', error);
+    }
   }
 
   // Device information: a device that cannot be read is sent as unknown, not left unanswered.

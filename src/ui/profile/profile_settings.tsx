@@ -125,15 +125,12 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
     }
   };
 
-  const signOut = async () => {
+  const signOut = () => {
     if (signingOut.current) return;
     signingOut.current = true;
-    try {
-      // The token must be gone before the restarted start-up check looks for it.
-      await myProfileStore.signOut();
-    } finally {
-      signingOut.current = false;
-    }
+    // The token is gone for every read as soon as the sign-out starts, so the restarted start-up
+    // check finds none while the device's write is still on its way.
+    void myProfileStore.signOut();
     restartApp();
   };
 
@@ -199,7 +196,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
         <ExpandableCard title={translate('help')} glyph={<SettingsGlyph code={HELP_GLYPH} />}>
           {() => <HelpWidget />}
         </ExpandableCard>
-        <Pressable accessibilityRole="button" style={styles.signOut} onPress={() => void signOut()}>
+        <Pressable accessibilityRole="button" style={styles.signOut} onPress={signOut}>
           <AppText style={styles.signOutText}>{translate('signout')}</AppText>
         </Pressable>
       </ScrollView>

@@ -6,6 +6,7 @@ import type {
 import { DENIZ } from '../../../data/repository/__tests__/loopback';
 import { Preferences } from '../../../data/sharedpref/constants/preferences';
 import { PageNames, RouteNames } from '../../../routes/route_names';
+import { logger } from '../../../utils/log/logger';
 import {
   bodiesSentTo,
   renderSignUpApp,
@@ -330,6 +331,25 @@ describe('the notifications card', () => {
     await act(async () => loadProfile(app));
     expect(screen.getByLabelText('Blog posts').props.value).toBe(false);
   });
+});
+
+it.each([
+  ['fails', () => Promise.reject(new Error('keychain locked')), true],
+  ['is still on its way', () => new Promise<void>(() => undefined), false],
+])('sign-out restarts as a guest when the token delete %s', async (_, write, logged) => {
+  await openSettings();
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(app.secure, 'deleteItem').mockImplementation(write);
+  await press('Sign out');
+  await screen.findByText('route /splash, start 2');
+  // Every later read finds no token, so the restarted start-up check goes on as a guest.
+  expect(await app.helper.authToken).toBeNull();
+  expect((await app.helper.preferences).getString(Preferences.uyeId)).toBeNull();
+  expect(app.stores.myProfileStore.myProfile).toBeNull();
+  await settle();
+  // A failure is logged, never thrown.
+  expect(warn.mock.calls.length > 0).toBe(logged);
+  warn.mockRestore();
 });
 
 test('sign-out forgets the member on the device and in memory and restarts the app', async () => {
