@@ -2,7 +2,6 @@ import { action, computed, observable, reaction } from 'mobx';
 import type { Repository } from '../../data/repository/repository';
 import type { ServiceResult } from '../../models/auth/service_result';
 import { ErrorStore } from '../error/error_store';
-import { isValidPassword } from '../signup/form_validation';
 import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 import { ChangePasswordErrorStore } from './change_password_error_store';
 
@@ -87,10 +86,9 @@ export class ChangePasswordStore {
     this.changePasswordErrorStore.currentPassword = value === '' ? 'enter_current_password' : null;
   }
 
-  /** The sign-up rule holds for a new password too, with its text. */
+  /** Only an empty new password is a fault here: the backend judges its strength and says why. */
   validateNewPassword(value: string): void {
-    this.changePasswordErrorStore.newPassword =
-      value === '' ? 'enter_new_password' : isValidPassword(value) ? null : 'password_valid';
+    this.changePasswordErrorStore.newPassword = value === '' ? 'enter_new_password' : null;
   }
 
   validateConfirmNewPassword(value: string): void {

@@ -50,14 +50,14 @@ describe('ChangePasswordStore', () => {
     expect(store.changePasswordErrorStore[key]).toBe(expected);
   });
 
-  // The new password follows the sign-up rule: at least 4 ASCII letters and digits, one of each.
+  // Any new password but an empty one goes out; the backend refuses a weak one with its reason.
   it.each([
     ['new1', null],
-    ['abc', 'password_valid'],
-    ['abcd', 'password_valid'],
-    ['1234', 'password_valid'],
-    ['ab 12', 'password_valid'],
-    ['şifre1', 'password_valid'],
+    ['abc', null],
+    ['1234', null],
+    ['ab 12', null],
+    ['şifre1', null],
+    ['', 'enter_new_password'],
   ])('takes the new password %p with the fault %p, while typing', (password, fault) => {
     const store = filled();
     store.setNewPassword(password);

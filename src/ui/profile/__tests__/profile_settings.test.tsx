@@ -193,14 +193,31 @@ describe('the password dialog', () => {
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Change password' })));
   });
 
-  it('shows a mismatch while typing and a weak new password on "save", sending nothing', async () => {
+  it('shows a mismatch while typing and on "save", sending nothing', async () => {
     type('Please enter your current password', DENIZ.password);
     type('Please enter a new password', 'abc');
     type('Please enter the new password again', 'abd');
     expect(screen.getByText('The passwords do not match')).toBeTruthy();
-    expect(screen.getByText(/at least 4 characters/)).toBeTruthy();
     await press('Save');
+    expect(screen.getByText('The passwords do not match')).toBeTruthy();
     expect(bodiesSentTo(app.requests, '/uyeler/ParolaDegistir')).toEqual([]);
+  });
+
+  it('sends a new password that the backend finds weak, and shows its reason', async () => {
+    type('Please enter your current password', DENIZ.password);
+    type('Please enter a new password', 'abc');
+    type('Please enter the new password again', 'abc');
+    expect(screen.queryByText(/at least 4 characters/)).toBeNull();
+    await press('Save');
+    await waitFor(() =>
+      expect(
+        screen.getByText('Yeni parola en az 4 karakter olmalı, harf ve rakam içermelidir.'),
+      ).toBeTruthy(),
+    );
+    expect(bodiesSentTo(app.requests, '/uyeler/ParolaDegistir')).toEqual([
+      { eskiparola: DENIZ.password, yeniparola: 'abc' },
+    ]);
+    expect(screen.getByTestId('password-dialog')).toBeTruthy();
   });
 
   it('keeps the dialog with what was typed after a refusal; reopening starts empty', async () => {
