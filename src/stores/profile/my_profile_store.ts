@@ -204,15 +204,16 @@ export class MyProfileStore {
   // Fetches
 
   /**
-   * Reads the device id first (so `loadingMyProfile` turns true only then), starts the profile
-   * call and completes without waiting for its reply.
+   * The profile call, sent with the device id once that is read; `loadingMyProfile` is true from
+   * the start, so nothing draws the last outcome while the device is read. Completes once the
+   * device has been read, without waiting for the reply.
    */
   async getMyProfile(): Promise<void> {
-    const device = await this.readDevice();
+    const device = this.readDevice();
     runFetch({
       slots: this.slots,
       slot: 'fetchMyProfileFuture',
-      request: () => this.repository.getMyProfile(device.deviceId),
+      request: async () => this.repository.getMyProfile((await device).deviceId),
       setFuture: (future) => {
         this.fetchMyProfileFuture = future;
       },
@@ -233,6 +234,7 @@ export class MyProfileStore {
       },
       onFailure: fetchFailure(this.errorStore, () => (this.successMyProfile = false)),
     });
+    await device;
   }
 
   async getHelpdesk(langId: number): Promise<void> {

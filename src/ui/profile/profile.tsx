@@ -19,7 +19,7 @@ import { openPage, pushNamed } from '../../routes/navigation';
 import { PageNames, RouteNames, type RouteName } from '../../routes/route_names';
 import { LanguageStore } from '../../stores/language/language_store';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
-import { useStore } from '../../stores/store_context';
+import { useLoadedSinceOpening, useStore } from '../../stores/store_context';
 import {
   PROFILE_SHARE_TITLE,
   ProfileColors,
@@ -188,7 +188,10 @@ const ProfileBody = observer(function ProfileBody({
   const translate = useTranslate();
   const theme = useAppTheme();
   const profile = store.myProfile;
-  if (store.loadingMyProfile) {
+  // Until the tab's own load has started, an earlier failure is not this opening's to show.
+  const fresh = useLoadedSinceOpening(() => store.fetchMyProfileFuture);
+  const loaded = store.successMyProfile && profile !== null;
+  if (store.loadingMyProfile || (!fresh && !loaded)) {
     return (
       <View style={styles.centre}>
         <Spinner />

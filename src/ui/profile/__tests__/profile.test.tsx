@@ -16,6 +16,9 @@ import { RouteNames } from '../../../routes/route_names';
 import { deferred, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
 import { AppColors } from '../../../utils/constants/colors';
 import { PointsScaleSizes, ProfileColors } from '../../../utils/constants/profile';
+import { createFakeDeviceInfo } from '../../../platform/device/fake_device_info';
+import type { DeviceDetails } from '../../../platform/device/device_types';
+import { MyProfileStore } from '../../../stores/profile/my_profile_store';
 import { ProfileScreen } from '../profile';
 import { categories, criteria, helpDesk, profile, result } from './profile_fixtures';
 import {
@@ -37,6 +40,19 @@ jest.mock('../../../platform/image_picker', () => {
 jest.mock('../../../platform/share', () => {
   const { createFakeShareSheet } = jest.requireActual('../../../platform/share/fake_share_sheet');
   return { shareSheet: createFakeShareSheet() };
+});
+
+// Every drawing of the error view, so that one frame of it before the spinner is seen.
+const errorFrames: string[] = [];
+jest.mock('../../../widgets/error_view', () => {
+  const actual = jest.requireActual('../../../widgets/error_view');
+  return {
+    ...actual,
+    ErrorView: (props: { message: string }) => {
+      errorFrames.push(props.message);
+      return actual.ErrorView(props);
+    },
+  };
 });
 
 const fakeShareSheet = shareSheet as FakeShareSheet;
@@ -273,6 +289,54 @@ describe('a failed load', () => {
     );
     await settle();
     expect(screen.getByText('Oturumunuz sona erdi.')).toBeTruthy();
+  });
+});
+
+describe('the first frames', () => {
+  const openTab = () =>
+    renderProfileRoutes(stores, { [RouteNames.bottomBar]: ProfileScreen }, RouteNames.bottomBar);
+
+  it('draws the spinner, never an error view, until the first load has an outcome', async () => {
+    errorFrames.length = 0;
+    const reply = deferred<MyProfile>();
+    api.planned.profile.push(() => reply.promise);
+    await openTab();
+    await settle();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(errorFrames).toEqual([]);
+    await act(async () => reply.reject(httpFailure(500)));
+    await settle();
+    expect(errorFrames.at(-1)).toBe(GENERIC);
+  });
+
+  it('replaces the error by the spinner at once on "try_again", while the device is read', async () => {
+    const android = (deviceId: string): DeviceDetails => ({
+      platform: 'android',
+      deviceId,
+      osVersion: '14',
+      sdkLevel: 34,
+    });
+    // The first read answers at once, the one of "try_again" only when the test says.
+    const device = deferred<DeviceDetails>();
+    const reads = [Promise.resolve(android('d1')), device.promise];
+    const slowDevice = { ...createFakeDeviceInfo(android('d1')), readDevice: () => reads.shift()! };
+    stores = {
+      ...stores,
+      myProfileStore: new MyProfileStore(api as unknown as Repository, slowDevice),
+    };
+    api.planned.profile.push(async () => Promise.reject(httpFailure(500)));
+    await openTab();
+    await settle();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+
+    api.planned.profile.push(ok(profile()));
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    await act(async () => device.resolve(android('d2')));
+    await settle();
+    expect(screen.getByText('Deniz Aydın')).toBeTruthy();
+    expect(api.getMyProfile).toHaveBeenLastCalledWith('d2');
   });
 });
 
