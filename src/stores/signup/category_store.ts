@@ -54,6 +54,11 @@ export class CategoryStore {
   private readonly slots = new RequestSlots();
   /** The choice as the backend last confirmed it; a failed save goes back to it. */
   private savedDestinationIds: number[] = [];
+  /**
+   * Set by the load of a new member's session until a grid is shown: the categories step that
+   * follows a registration shows that load rather than asking the backend a second time.
+   */
+  private sessionLoadUnshown = false;
 
   constructor(private readonly repository: Repository) {
     makeStoreObservable(
@@ -66,6 +71,7 @@ export class CategoryStore {
         updatingCategory: observable,
         loadingSelectedCategories: computed,
         getSelectedCategories: action,
+        loadSessionCategories: action,
         toggleCategory: action,
       },
       '_CategoryStore',
@@ -77,6 +83,23 @@ export class CategoryStore {
   }
 
   getSelectedCategories(): void {
+    if (this.sessionLoadUnshown) {
+      this.sessionLoadUnshown = false;
+      return;
+    }
+    this.load();
+  }
+
+  /**
+   * The categories of a member who has just registered: the grid's own load, which the grid of
+   * the categories step that follows takes as its first. A failure lands where the grid shows it.
+   */
+  loadSessionCategories(): void {
+    this.load();
+    this.sessionLoadUnshown = true;
+  }
+
+  private load(): void {
     runFetch({
       slots: this.slots,
       slot: 'fetchSelectedCategoriesFuture',
@@ -107,6 +130,7 @@ export class CategoryStore {
    * never shows a choice the backend does not have, and the error reaches the caller to show.
    */
   async updateUserCategories(): Promise<ServiceResult> {
+    this.sessionLoadUnshown = false;
     const ids = this.selectedDestinationIds.slice();
     try {
       const reply = await runCommand({
@@ -126,6 +150,8 @@ export class CategoryStore {
 
   /** Fills the chosen ids at start-up, in received order; every error reaches the caller. */
   async fillSelectedDestinationIds(): Promise<void> {
+    // A new start-up check belongs to a new session, whose grids load for themselves.
+    this.sessionLoadUnshown = false;
     const reply = throwIfRefused(await this.repository.getSelectedCategories());
     const ids = chosenIds(categoriesOf(reply));
     runInAction(() => this.replaceIds(ids));

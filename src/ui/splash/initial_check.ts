@@ -73,15 +73,16 @@ function seedInteractions(store: MyProfileStore, lists: MyFavouritesAndLikes): v
 
 /**
  * What the start-up check loads for a member, for a member who has just registered without a
- * restart: the interaction sets (replacing the guest's) and the chosen categories.
+ * restart: the interaction sets (replacing the guest's) and the chosen categories. The categories
+ * load is the one the categories step's grid then shows, so a registration asks for them once.
  */
 export async function loadMemberSession(
   deps: Pick<InitialCheckDeps, 'authStore' | 'myProfileStore' | 'categoryStore'>,
 ): Promise<void> {
+  deps.categoryStore.loadSessionCategories();
   const lists = await deps.authStore.getMyFavouritesAndLikes();
   deps.myProfileStore.clearLikesFavouritesComments();
   seedInteractions(deps.myProfileStore, lists);
-  await deps.categoryStore.fillSelectedDestinationIds();
 }
 
 async function signInAsGuest(deps: InitialCheckDeps): Promise<void> {

@@ -71,6 +71,33 @@ describe('getSelectedCategories', () => {
   });
 });
 
+describe('loadSessionCategories', () => {
+  // What happens between the session's load and the next grid's own load.
+  it.each([
+    ['nothing', async () => undefined, 1],
+    ['a save', async (store: CategoryStore) => void (await store.updateUserCategories()), 2],
+    ['a new start-up check', (store: CategoryStore) => store.fillSelectedDestinationIds(), 3],
+  ])('serves the next grid after %s with %p load(s) in all', async (_, between, loads) => {
+    const getSelectedCategories = jest.fn(async () => reply('aBc'));
+    const store = new CategoryStore(
+      fakeRepository({ getSelectedCategories, updateUserCategories: async () => ok() }),
+    );
+    store.loadSessionCategories();
+    expect(store.loadingSelectedCategories).toBe(true);
+    await flush();
+    await between(store);
+    store.getSelectedCategories();
+    await flush();
+    expect(getSelectedCategories).toHaveBeenCalledTimes(loads);
+    expect(names(store)).toBe('BAC');
+    expect(store.successSelectedCategories).toBe(true);
+    // Only the first grid after the session takes its load; the next asks again.
+    store.getSelectedCategories();
+    await flush();
+    expect(getSelectedCategories).toHaveBeenCalledTimes(loads + 1);
+  });
+});
+
 describe('fillSelectedDestinationIds', () => {
   it('takes the chosen ids in received order and touches nothing else', async () => {
     const store = new CategoryStore(

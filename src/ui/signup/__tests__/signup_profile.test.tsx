@@ -4,6 +4,7 @@ import { Preferences } from '../../../data/sharedpref/constants/preferences';
 import { imagePicker } from '../../../platform/image_picker';
 import type { FakeImagePicker } from '../../../platform/image_picker/fake_image_picker';
 import { RouteNames } from '../../../routes/route_names';
+import { deferred } from '../../../stores/auth/__tests__/store_fakes';
 import {
   bodiesSentTo,
   renderSignUpApp,
@@ -234,6 +235,42 @@ describe('registration', () => {
     const later = app.requests.find((r) => r.path === '/FavoriVeBegeniListesi');
     expect(later?.headers.authorization).toBe(`Bearer ${token}`);
   });
+
+  it.each([
+    ['while the session still waits for its categories', false],
+    ['after they have arrived', true],
+  ])(
+    'asks for the categories once when "skip" leads to the categories step %s',
+    async (_, late) => {
+      await openForm();
+      // The session's categories arrive when the test lets them.
+      const arrival = deferred<void>();
+      const { repository } = app;
+      const load = repository.getSelectedCategories.bind(repository);
+      jest.spyOn(repository, 'getSelectedCategories').mockImplementation(async () => {
+        await arrival.promise;
+        return load();
+      });
+      await fillValidForm();
+      await choose('country-box', 'Almanya');
+      await pressContinue();
+      await waitFor(() =>
+        expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.emailVerification]),
+      );
+      const { categoryStore } = app.stores;
+      expect(categoryStore.loadingSelectedCategories).toBe(true);
+      if (late) {
+        arrival.resolve();
+        await waitFor(() => expect(categoryStore.successSelectedCategories).toBe(true));
+      }
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
+      expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.signupCategories]);
+      arrival.resolve();
+      await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0));
+      await settle();
+      expect(bodiesSentTo(app.requests, '/uyeler/SecilenKategoriler')).toHaveLength(1);
+    },
+  );
 
   it('refuses a photo over the upload cap with its own message, sending nothing', async () => {
     fakePicker.answer = async () => ({ kind: 'picked', file: { uri: 'file:///huge.png' } });
