@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import type { BlogPost, PinlenecekDestinasyonlar } from '../../models/blog/blog_post';
-import { pushNamed } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route_names';
+import { openDestinationPost } from '../../routes/open_destination';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
@@ -109,9 +108,8 @@ function StopsTab({ post }: { post: BlogPost }) {
         <StopCard
           stop={item}
           onPress={() => {
-            if (item.destinasyonID === null) return;
-            destinationStore.setPostId(item.destinasyonID);
-            pushNamed(RouteNames.destinationPostDetail);
+            if (item.destinasyonID !== null)
+              openDestinationPost(destinationStore, item.destinasyonID);
           }}
         />
       )}
