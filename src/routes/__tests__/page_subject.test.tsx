@@ -27,12 +27,12 @@ import { RouteNames } from '../route_names';
 const drawn: string[] = [];
 jest.mock('../../widgets/app_text', () => {
   const actual = jest.requireActual('../../widgets/app_text');
-  const { Children } = jest.requireActual('react');
+  const { Children, createElement } = jest.requireActual('react');
   return {
     ...actual,
     AppText: (props: { children?: unknown }) => {
       drawn.push(Children.toArray(props.children).join(''));
-      return actual.AppText(props);
+      return createElement(actual.AppText, props);
     },
   };
 });

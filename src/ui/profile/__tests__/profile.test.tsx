@@ -46,11 +46,12 @@ jest.mock('../../../platform/share', () => {
 const errorFrames: string[] = [];
 jest.mock('../../../widgets/error_view', () => {
   const actual = jest.requireActual('../../../widgets/error_view');
+  const { createElement } = jest.requireActual('react');
   return {
     ...actual,
     ErrorView: (props: { message: string }) => {
       errorFrames.push(props.message);
-      return actual.ErrorView(props);
+      return createElement(actual.ErrorView, props);
     },
   };
 });
