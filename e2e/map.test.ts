@@ -140,3 +140,46 @@ test('a destination name is drawn as text on its marker', async ({ page }, testI
     await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
   ).toBeUndefined();
 });
+
+test('a longitude written as an overflowing exponent keeps the markers before it and shows the notice, never the crash view', async ({
+  page,
+}, testInfo) => {
+  await page.route('**/DestinasyonListesi', async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as {
+      destinasyonlar: { destinasyon: { lng: string } }[] | null;
+    };
+    const rows = json.destinasyonlar ?? [];
+    if (rows.length < 3) throw new Error('the map needs three destinations for this test');
+    rows[1].destinasyon.lng = '-1e400';
+    await route.fulfill({ response: reply, json });
+  });
+  await openHome(page, () => page.goto('/'));
+  await page.getByTestId('tab-map').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator('[data-marker-id]')).toHaveCount(1);
+  await expect(page.getByTestId('render-error')).toHaveCount(0);
+  await expect(page.getByLabel('map')).toBeInViewport();
+  await snap(page, testInfo, 'exponent-longitude');
+});
+
+test('a double click on the back arrow of the map filter closes the filter only, back to the map tab', async ({
+  page,
+}, testInfo) => {
+  await openHome(page, () => page.goto('/'));
+  await page.getByTestId('tab-map').click();
+  await expect(page.locator('[data-marker-id]').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'filter' }).click();
+  const prompt = page.getByText('Choose the categories to show on the map.');
+  await expect(prompt).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).first().dblclick();
+  await expect(prompt).toBeHidden();
+  await expect(page.getByLabel('map')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'filter' })).toBeInViewport();
+  // Home, had the second click closed a screen too, would be the active tab.
+  await expect(page.getByTestId('tab-screen-map')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('tab-screen-home')).toHaveAttribute('aria-hidden', 'true');
+  await snap(page, testInfo, 'after-double-back');
+});

@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useRef } from 'react';
 import { RouteNames, type PageName, type RouteName } from './route_names';
 import { logger } from '../utils/log/logger';
 
@@ -125,15 +125,30 @@ export function settlePage(pageId: string, result: unknown): void {
 /** The id of the page being drawn; the navigator provides it around every page. */
 export const PageIdContext = createContext<string | null>(null);
 
-/** Closes the page that draws this view and hands `result` to whoever opened it. */
+/**
+ * The back control of the screen that draws this view: it closes that screen, and only once. A
+ * leaving screen stays drawn and pressable while it fades out; a second press then does nothing,
+ * where a press on the app-wide `goBack` would close the screen below as well.
+ */
+export function useGoBackOnce(): () => void {
+  const navigation = useNavigation();
+  const left = useRef(false);
+  return useCallback(() => {
+    if (left.current || !navigation.isFocused() || !navigation.canGoBack()) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+}
+
+/** Closes the page that draws this view, once, and hands `result` to whoever opened it. */
 export function useClosePage<R>(): (result?: R) => void {
   const pageId = useContext(PageIdContext);
-  const navigation = useNavigation();
+  const goBackOnce = useGoBackOnce();
   return useCallback(
     (result?: R) => {
       if (pageId !== null) settlePage(pageId, result);
-      if (navigation.canGoBack()) navigation.goBack();
+      goBackOnce();
     },
-    [pageId, navigation],
+    [pageId, goBackOnce],
   );
 }

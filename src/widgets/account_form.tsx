@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountEntryColors, AccountEntrySizes } from '../utils/constants/account_entry';
 import { useAppTheme } from './app_theme';
 import { AssetPicture } from './asset_picture';
+import { useGoBackOnce } from '../routes/navigation';
 
 /**
  * The frame of the account screens: an empty top bar with the back control over the page, on the
@@ -20,6 +21,7 @@ export function AccountPage({
   children: ReactNode;
 }) {
   const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const theme = useAppTheme();
   return (
     <SafeAreaView
@@ -31,7 +33,7 @@ export function AccountPage({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             style={styles.back}
           >
             <MaterialIcons

@@ -1,7 +1,7 @@
 import { MaterialIcons } from './icons';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from './app_text';
-import { goBack } from '../routes/navigation';
+import { useGoBackOnce } from '../routes/navigation';
 import { APP_BAR_LOGO_HEIGHT } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { useAppTheme } from './app_theme';
@@ -23,6 +23,7 @@ export interface HomeAppBarProps {
 }
 
 function BackButton({ color }: { color: TextStyle['color'] }) {
+  const goBack = useGoBackOnce();
   return (
     <Pressable
       accessibilityRole="button"

@@ -17,6 +17,7 @@ jest.mock('../routes', () => {
   const { ROUTE_NAMES } = jest.requireActual('../route_names');
   const { CustomPageRoute } = jest.requireActual('../page_transitions');
   const { useClosePage: useMockClosePage } = jest.requireActual('../navigation');
+  const { HomeAppBar: MockAppBar } = jest.requireActual('../../widgets/home_app_bar');
   const probe = (label: string) =>
     function Probe() {
       return <MockText>{label}</MockText>;
@@ -38,6 +39,14 @@ jest.mock('../routes', () => {
       </MockPressable>
     );
   }
+  function FilterProbe() {
+    return (
+      <>
+        <MockAppBar title="filter" back />
+        <MockText>map filter</MockText>
+      </>
+    );
+  }
   const registered: Record<string, unknown> = {
     '/splash': probe('splash'),
     '/bottomBar': BarProbe,
@@ -51,6 +60,7 @@ jest.mock('../routes', () => {
       pages: new Map([
         ['MapSearchScreen', { screen: MapSearchProbe, route: CustomPageRoute }],
         ['DestFilter', { screen: null, route: CustomPageRoute }],
+        ['MapFilter', { screen: FilterProbe, route: CustomPageRoute }],
       ]),
     },
   };
@@ -144,6 +154,25 @@ describe('pages opened for a result', () => {
     await screen.findByText('search: plaj');
     step(() => goBack());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes only its own page for a double press on its back arrow while it fades out', async () => {
+    await renderNavigator();
+    step(() => resetTo('/bottomBar'));
+    step(() => pushNamed('/login'));
+    act(() => {
+      void openPage('MapFilter');
+    });
+    await screen.findByText('map filter');
+    act(() => jest.advanceTimersByTime(1000));
+    const back = screen.getByRole('button', { name: 'back' });
+    // Both presses land before the page is drawn again, as two quick taps on a fading page do.
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stack()).toEqual(['/bottomBar', '/login']);
   });
 
   it('opens nothing for a page without a screen yet and resolves at once', async () => {

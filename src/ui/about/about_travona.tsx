@@ -10,6 +10,7 @@ import { AboutSizes, ShellColors } from '../../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AssetPicture, type SvgPicturePath } from '../../widgets/asset_picture';
+import { useGoBackOnce } from '../../routes/navigation';
 
 const ABOUT_LOGOS: readonly SvgPicturePath[] = [
   'assets/images/partners/partner_01.svg',
@@ -49,6 +50,7 @@ function Card({ children, style }: { children: ReactNode; style?: object }) {
 export function AboutTravona() {
   const translate = useTranslate();
   const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -128,7 +130,7 @@ export function AboutTravona() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             style={styles.back}
           >
             <MaterialIcons

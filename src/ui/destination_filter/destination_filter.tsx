@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import { goBack } from '../../routes/navigation';
+import { useGoBackOnce } from '../../routes/navigation';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { CategoryFilterSizes, ListColors } from '../../utils/constants/destination_lists';
@@ -110,6 +110,7 @@ function ChoicePanel({
  */
 export const DestinationFilter = observer(function DestinationFilter() {
   const store = useStore(DestinationStore);
+  const goBack = useGoBackOnce();
   const translate = useTranslate();
   const [categories, setCategories] = useState<string[]>(() => [...store.turler]);
   const [districts, setDistricts] = useState<string[]>(() => [...store.selectedILceler]);

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../../models/json';
+import { readDecimal } from '../../utils/geo/coordinates';
 
 /** A member shown as text: texts as sent, numbers written out; anything else is absent. */
 export function textOf(value: JsonValue | undefined): string | null {
@@ -23,14 +24,17 @@ export function isYes(value: JsonValue): boolean {
   return value === 'Evet';
 }
 
-/** The position in `konum`: latitude, a comma and longitude; blanks around either are allowed. */
+/**
+ * The position in `konum`: latitude, a comma and longitude; blanks around either are allowed.
+ * Each part is read as the maps read a coordinate, so only a finite decimal number counts.
+ */
 export function parseKonum(konum: string | null): { latitude: number; longitude: number } | null {
   if (konum === null) return null;
   const [first, second] = konum.split(',');
   if (first === undefined || second === undefined) return null;
-  if (first.trim() === '' || second.trim() === '') return null;
-  const latitude = Number(first.trim());
-  const longitude = Number(second.trim());
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
+  try {
+    return { latitude: readDecimal(first), longitude: readDecimal(second) };
+  } catch {
+    return null;
+  }
 }

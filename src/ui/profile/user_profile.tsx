@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { goBack } from '../../routes/navigation';
+import { useGoBackOnce } from '../../routes/navigation';
 import { UserProfileStore } from '../../stores/profile/user_profile_store';
 import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
@@ -82,6 +82,7 @@ const UserProfileBody = observer(function UserProfileBody({ store }: { store: Us
  */
 export function UserProfileScreen() {
   const userProfileStore = useStore(UserProfileStore);
+  const goBack = useGoBackOnce();
 
   useEffect(() => {
     void userProfileStore.getUserProfile();

@@ -10,11 +10,16 @@ export class CoordinateFormatError extends Error {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A decimal number as text, blanks around it allowed; anything else fails. */
+/**
+ * A decimal number as text, blanks around it allowed; anything else fails. An exponent form too
+ * large for a number ("1e400") fails as well: an infinite position would break every map.
+ */
 export function readDecimal(text: string | null | undefined): number {
   const trimmed = (text ?? '').trim();
   if (!DECIMAL.test(trimmed)) throw new CoordinateFormatError(text);
-  return Number(trimmed);
+  const value = Number(trimmed);
+  if (!Number.isFinite(value)) throw new CoordinateFormatError(text);
+  return value;
 }
 
 /** A latitude or longitude sent as text: a decimal comma reads like a decimal point. */
@@ -23,8 +28,14 @@ export function readCoordinate(text: string | null | undefined): number {
   return readDecimal(text.replace(/,/g, '.'));
 }
 
-/** A map pair: the latitude clamped to -90..90, the longitude wrapped into -180..180. */
+/**
+ * A map pair: the latitude clamped to -90..90, the longitude wrapped into -180..180. Only finite
+ * numbers make a pair; anything else is an unreadable coordinate, never a NaN on the map.
+ */
 export function latLng(latitude: number, longitude: number): LatLng {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    throw new CoordinateFormatError(`${latitude} ${longitude}`);
+  }
   const clamped = Math.min(90, Math.max(-90, latitude));
   const wrapped =
     longitude >= -180 && longitude <= 180

@@ -23,6 +23,11 @@ describe('parseRoute', () => {
       ],
     ],
     ['first and last of three parts', '1.5 9 2.5', [{ latitude: 2.5, longitude: 1.5 }]],
+    [
+      'an infinite piece left out',
+      '1e400 2.5,1.7 -1e400,1.5 2.5',
+      [{ latitude: 2.5, longitude: 1.5 }],
+    ],
   ])('%s', (_, text, points) => {
     expect(parseRoute(text)).toEqual(points);
   });
@@ -67,6 +72,7 @@ describe('stopPoint', () => {
     ],
     [{ lat: null, lng: '30.84' }, null],
     [{ lat: 'north', lng: '30.84' }, null],
+    [{ lat: '36.85', lng: '1e400' }, null],
   ])('%j', (stop, point) => {
     expect(stopPoint(stop)).toEqual(point);
   });

@@ -86,6 +86,7 @@ describe('readPlaceText', () => {
     ['10,5,20,25', { latitude: 10, longitude: 25 }],
     ['north', null],
     ['36.85,east', null],
+    ['1e400,30.84', null],
   ])('%j', (text, place) => {
     expect(readPlaceText(text)).toEqual(place);
   });

@@ -88,19 +88,25 @@ describe('MapScreen loads and markers', () => {
     });
   });
 
-  it('stops at an entry whose position cannot be read, keeping the markers before it, with the error notice', async () => {
-    const { replies } = await renderMap();
-    await settle();
-    moveAndRest(DEVICE);
-    await act(async () =>
-      replies[0].resolve(
-        list(entry(1, '36.85', '30.85'), entry(2, 'north', '30.85'), entry(3, '36.8', '30.8')),
-      ),
-    );
-    await settle();
-    expect(markerIds()).toEqual(['1']);
-    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
-  });
+  it.each([
+    ['a word', 'north', '30.85'],
+    ['an exponent too large for a number', '36.85', '-1e400'],
+  ])(
+    'stops at an entry whose position is %s, keeping the markers before it, with the error notice',
+    async (_, lat, lng) => {
+      const { replies } = await renderMap();
+      await settle();
+      moveAndRest(DEVICE);
+      await act(async () =>
+        replies[0].resolve(
+          list(entry(1, '36.85', '30.85'), entry(2, lat, lng), entry(3, '36.8', '30.8')),
+        ),
+      );
+      await settle();
+      expect(markerIds()).toEqual(['1']);
+      expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    },
+  );
 
   it('follows the reload rule: a short pan loads nothing, 150 m does, an idle during a load is dropped', async () => {
     const { listCalls, replies } = await renderMap();
