@@ -80,6 +80,18 @@ export function throwIfRefused<T>(reply: T): T {
   return reply;
 }
 
+/**
+ * The part of a reply that its screen shows. A reply that left it out, even one with a `durum` of
+ * 1, has nothing to show: it is a failure (the error view with its "try again"), never a blank
+ * page taken for a success.
+ */
+export function requirePart<T>(part: T | null | undefined, what: string): T {
+  if (part === null || part === undefined) {
+    throw new UnusableReplyError(`The reply carries no ${what}`);
+  }
+  return part;
+}
+
 /** What every pattern does with a reply: `durum` must be there, and 0 fails when tested. */
 function checkedReply<T>(reply: T, testDurum: boolean): T {
   return testDurum ? throwIfRefused(reply) : throwIfNoOutcome(reply);

@@ -9,11 +9,12 @@ import {
   describeStore,
   emptyFuture,
   fetchFailure,
-  type Future,
   isPending,
   makeStoreObservable,
   RequestSlots,
+  requirePart,
   runFetch,
+  type Future,
 } from '../store_support';
 
 /** `getBlogCategories` kinds. */
@@ -201,6 +202,7 @@ export class BlogStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.sonucDTO, 'result groups');
         this.blogSearch = reply;
         this.successBlogSearch = true;
       },

@@ -20,12 +20,13 @@ import {
   emptyFuture,
   errorText,
   fetchFailure,
-  type Future,
   isPending,
   makeStoreObservable,
   RequestSlots,
+  requirePart,
   runAwaitingFetch,
   runFetch,
+  type Future,
 } from '../store_support';
 import { withinTimeLimit } from '../../utils/async/time_limit';
 
@@ -423,6 +424,7 @@ export class DestinationStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.sonucDTO, 'result groups');
         this.destinationSearch = reply;
         this.successDestinationSearch = true;
       },
@@ -509,6 +511,8 @@ export class DestinationStore {
         langId,
         { destinationIds, zoom },
       );
+      // A reply without its list is a failed load: the map keeps the markers it has.
+      requirePart(reply.destinasyonlar, 'destination list');
     } catch (error) {
       if (!isNewest()) return;
       runInAction(() => {

@@ -11,11 +11,12 @@ import {
   describeStore,
   emptyFuture,
   fetchFailure,
-  type Future,
   isPending,
   makeStoreObservable,
   RequestSlots,
+  requirePart,
   runFetch,
+  type Future,
 } from '../store_support';
 
 /** The event categories (led by an entry for all of them), the event list and one event. */
@@ -99,8 +100,7 @@ export class EventStore {
       testDurum: true,
       onSuccess: (reply) => {
         // A reply without its list is unreadable; it is not stored half-handled.
-        if (reply.data === null) throw new TypeError('The event categories carry no list');
-        reply.data.unshift(
+        requirePart(reply.data, 'event category list').unshift(
           Data.fromJson({
             id: ALL_EVENT_CATEGORIES,
             adi: translate('tum_kategoriler'),
@@ -126,6 +126,7 @@ export class EventStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.etkinlikler, 'event list');
         this.etkinlikGetir = reply;
         this.successEtkinlikGetir = true;
       },

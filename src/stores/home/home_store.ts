@@ -7,11 +7,12 @@ import {
   describeStore,
   emptyFuture,
   fetchFailure,
-  type Future,
   isPending,
   makeStoreObservable,
   RequestSlots,
+  requirePart,
   runFetch,
+  type Future,
 } from '../store_support';
 
 /** The home feed and the home search. */
@@ -69,6 +70,13 @@ export class HomeStore {
       },
       testDurum: false,
       onSuccess: (reply) => {
+        requirePart(
+          reply.destinasyonTipleri ??
+            reply.yeniEklenenDestinasyonlar ??
+            reply.oneCikanBlogYazilari ??
+            reply.kesfetKategoriBasliklari,
+          'home feed section',
+        );
         this.homeData = reply;
         this.successHomeData = true;
       },

@@ -29,12 +29,13 @@ import {
   describeStore,
   emptyFuture,
   fetchFailure,
-  type Future,
   isPending,
   makeStoreObservable,
   RequestSlots,
+  requirePart,
   runCommand,
   runFetch,
+  type Future,
 } from '../store_support';
 
 function indexOfContent(list: readonly Favourite[], contentId: number, contentType: number) {
@@ -219,6 +220,7 @@ export class MyProfileStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.uye, 'member');
         const choices = reply.uyeBildirimAyarlari;
         if (choices !== null) {
           this.setNewEvent(choices.etkinlikBildirimi === true);
@@ -247,6 +249,7 @@ export class MyProfileStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.sayfalar, 'help pages');
         this.helpDesk = reply;
         this.succesHelpDesk = true;
       },
@@ -264,6 +267,7 @@ export class MyProfileStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.pt, 'point levels');
         this.pointsCriteria = reply;
         this.successPointsCriteria = true;
       },
@@ -291,6 +295,7 @@ export class MyProfileStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.favorilerim, 'list');
         this.successMyFavourites = true;
         this.myFavourites = reply;
       },
@@ -308,6 +313,7 @@ export class MyProfileStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.yorumlarim, 'list');
         this.myComments = reply;
         this.successMyComments = true;
       },
@@ -325,6 +331,7 @@ export class MyProfileStore {
       },
       testDurum: true,
       onSuccess: (reply) => {
+        requirePart(reply.yorumlarim, 'list');
         this.myRatings = reply;
         this.successMyRatings = true;
       },

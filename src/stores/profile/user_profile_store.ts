@@ -6,12 +6,13 @@ import {
   describeStore,
   emptyFuture,
   fetchFailure,
-  type Future,
   isPending,
   makeStoreObservable,
   RequestSlots,
+  requirePart,
   runFetch,
   throwIfRefused,
+  type Future,
 } from '../store_support';
 
 /** Another member's public profile, the one a shared profile link opens. */
@@ -62,7 +63,7 @@ export class UserProfileStore {
       // The reply has no status pair of its own; its member part carries the refusal.
       testDurum: false,
       onSuccess: (reply) => {
-        if (reply.uye !== null) throwIfRefused(reply.uye);
+        throwIfRefused(requirePart(reply.uye, 'member'));
         this.userProfile = reply;
         this.successUserProfile = true;
       },

@@ -81,6 +81,7 @@ const CategoryPage = observer(function CategoryPage({
   load: () => Future<unknown>;
 }) {
   const blogStore = useStore(BlogStore);
+  const translate = useTranslate();
   const { refreshing, onRefresh } = usePullToRefresh(load);
   const group = read();
   if (group.loading && !refreshing) {
@@ -107,6 +108,9 @@ const CategoryPage = observer(function CategoryPage({
         data={group.categories ?? []}
         keyExtractor={(item, index) => String(item.kategoriId ?? `i${index}`)}
         renderItem={renderItem}
+        ListEmptyComponent={
+          <AppText style={styles.empty}>{translate('no_content')}</AppText>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     );
@@ -202,6 +206,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toolbar: { paddingBottom: 8 },
+  empty: { textAlign: 'center', marginTop: S.topMargin },
   cardBox: { marginBottom: S.bottomMargin },
   card: {
     height: S.height,

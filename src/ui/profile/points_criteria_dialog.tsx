@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
+import { LanguageStore } from '../../stores/language/language_store';
 import type { MyProfileStore } from '../../stores/profile/my_profile_store';
+import { useStore } from '../../stores/store_context';
 import {
   PointsScaleSizes,
   ProfileColors,
@@ -178,7 +180,17 @@ export function PointsCriteriaDialog({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
+  const languageStore = useStore(LanguageStore);
   const inset = ProfileSizes.dialogInset;
+
+  // The browser has no pull-to-refresh: a table that failed to load is asked for again each time
+  // the dialog opens, and its error text shows until it arrives.
+  useEffect(() => {
+    if (visible && !store.successPointsCriteria && !store.loadingPointsCriteria) {
+      void store.getPointsCriteria(languageStore.currentLanguage.langId);
+    }
+  }, [visible, store, languageStore]);
+
   return (
     <DismissibleDialog visible={visible} onDismiss={onClose}>
       <View
