@@ -74,7 +74,12 @@ export const SmsVerification = observer(function SmsVerification({
   const [code, setCode] = useState('');
   const { secondsLeft, start: startCountdown } = useSmsCountdown();
 
+  // One code request at a time: each would send the member another SMS. A press while one runs
+  // is ignored, the countdown included; once it has answered, the next press asks again.
+  const sending = useRef(false);
   const sendSmsVerificationCode = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     if (clearCodeOnResend) setCode('');
     startCountdown();
     try {
@@ -83,6 +88,8 @@ export const SmsVerification = observer(function SmsVerification({
       else showInfoMessage(result.mesaj);
     } catch (error) {
       showError(error);
+    } finally {
+      sending.current = false;
     }
   }, [clearCodeOnResend, startCountdown, tokenStore]);
 

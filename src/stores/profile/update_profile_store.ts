@@ -5,7 +5,7 @@ import type { ServiceResult } from '../../models/auth/service_result';
 import { City } from '../../models/country/city';
 import { Country } from '../../models/country/country';
 import { ErrorStore } from '../error/error_store';
-import { COUNTRY_WITH_CITIES } from '../signup/form_validation';
+import { COUNTRY_WITH_CITIES, phoneOrNull } from '../signup/form_validation';
 import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 import { UpdateProfileErrorStore } from './update_profile_error_store';
 
@@ -97,7 +97,7 @@ export class UpdateProfileStore {
           country.ulkeId,
           city?.sehirId ?? null,
           emailNotificationAllowed,
-          phone,
+          phoneOrNull(phone),
         );
       },
       testDurum: true,

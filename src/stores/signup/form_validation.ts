@@ -27,3 +27,12 @@ export const COUNTRY_WITH_CITIES = 218;
 
 /** The longest first name or surname of the sign-up form, in UTF-16 code units. */
 export const MAX_NAME_LENGTH = 20;
+
+/**
+ * The phone number as it is sent: the blanks around it dropped. A field that is then empty
+ * holds no number, so no SMS check follows and no blank number is saved.
+ */
+export function phoneOrNull(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  return trimmed === '' ? null : trimmed;
+}

@@ -27,7 +27,13 @@ import {
   UnusableReplyError,
 } from '../store_support';
 import { FormErrorStore } from './form_error_store';
-import { COUNTRY_WITH_CITIES, isEmail, isValidPassword, MAX_NAME_LENGTH } from './form_validation';
+import {
+  COUNTRY_WITH_CITIES,
+  isEmail,
+  isValidPassword,
+  MAX_NAME_LENGTH,
+  phoneOrNull,
+} from './form_validation';
 
 /**
  * The form store of the account screens (login, forgotten password, sign-up, the pickers and the
@@ -304,7 +310,7 @@ export class TokenStore {
       surname: this.surname,
       email: this.email,
       password: this.password,
-      phone: this.phone,
+      phone: phoneOrNull(this.phone),
       countryId: this.country?.ulkeId ?? null,
       cityId: this.city?.sehirId ?? null,
       languageId: this.language?.langId ?? null,

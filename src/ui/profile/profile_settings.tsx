@@ -9,7 +9,7 @@ import { RouteNames } from '../../routes/route_names';
 import { ChangePasswordStore } from '../../stores/profile/change_password_store';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { UpdateProfileStore } from '../../stores/profile/update_profile_store';
-import { COUNTRY_WITH_CITIES } from '../../stores/signup/form_validation';
+import { COUNTRY_WITH_CITIES, phoneOrNull } from '../../stores/signup/form_validation';
 import { useRepository, useStore } from '../../stores/store_context';
 import { SettingsColors, SettingsSizes } from '../../utils/constants/account_forms';
 import { DeviceUtils } from '../../utils/device/device_utils';
@@ -36,9 +36,9 @@ const MEMBER_GLYPH = 0xe812;
 const NOTIFICATIONS_GLYPH = 0xe810;
 const HELP_GLYPH = 0xe825;
 
-/** The same phone number: no number and an emptied field are one. */
+/** The same phone number: no number and a field emptied or left blank are one. */
 function samePhone(a: string | null | undefined, b: string | null | undefined): boolean {
-  return (a ?? '') === (b ?? '');
+  return phoneOrNull(a) === phoneOrNull(b);
 }
 
 /**
@@ -85,7 +85,9 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen() {
     const phoneBefore = myProfileStore.myProfile?.uye?.telefon ?? null;
     void myProfileStore.getMyProfile();
     const inCountryWithSms = updateProfileStore.country?.ulkeId === COUNTRY_WITH_CITIES;
-    if (inCountryWithSms && !samePhone(updateProfileStore.phone, phoneBefore)) {
+    // A number removed, or left blank, is no number to verify.
+    const phoneAfter = phoneOrNull(updateProfileStore.phone);
+    if (inCountryWithSms && phoneAfter !== null && !samePhone(phoneAfter, phoneBefore)) {
       pushAboveBottomBar(RouteNames.profileVerification);
     } else {
       goBack();

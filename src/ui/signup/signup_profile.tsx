@@ -20,7 +20,7 @@ import { LanguageStore } from '../../stores/language/language_store';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { CategoryStore } from '../../stores/signup/category_store';
 import type { FormErrorStore } from '../../stores/signup/form_error_store';
-import { COUNTRY_WITH_CITIES } from '../../stores/signup/form_validation';
+import { COUNTRY_WITH_CITIES, phoneOrNull } from '../../stores/signup/form_validation';
 import { TokenStore } from '../../stores/signup/token_store';
 import { useRepository, useStore } from '../../stores/store_context';
 import { SignUpFormColors, SignUpFormSizes } from '../../utils/constants/account_forms';
@@ -135,7 +135,9 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
       loadMemberSession({ authStore, myProfileStore, categoryStore }).catch((error: unknown) => {
         logger.warn('The new member session could not be loaded', error);
       });
-      const bySms = tokenStore.country?.ulkeId === COUNTRY_WITH_CITIES && tokenStore.phone !== null;
+      const bySms =
+        tokenStore.country?.ulkeId === COUNTRY_WITH_CITIES &&
+        phoneOrNull(tokenStore.phone) !== null;
       pushAboveBottomBar(bySms ? RouteNames.verification : RouteNames.emailVerification);
     } catch (error) {
       // Only a photo above the upload cap comes here, with its own message naming the cap.

@@ -103,6 +103,16 @@ describe('the profile card', () => {
       async () => type('Enter your phone number', '5550001122'),
       [RouteNames.bottomBar, RouteNames.profileVerification],
     ],
+    [
+      '218 with blanks around the same phone',
+      async () => type('Enter your phone number', ' 5551234567 '),
+      [RouteNames.bottomBar],
+    ],
+    [
+      '218 with a phone of blanks only',
+      async () => type('Enter your phone number', '   '),
+      [RouteNames.bottomBar],
+    ],
   ])('saves with %s and then shows %j', async (_case, edit, stack) => {
     type('Please enter your name', 'Denizhan');
     await edit();
@@ -114,6 +124,16 @@ describe('the profile card', () => {
     expect(body).toMatchObject({ adi: 'Denizhan', soyAdi: 'Aydın' });
     // The profile is loaded again after the save.
     expect(bodiesSentTo(app.requests, '/uyeler/AktifUyeyiGetir').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a phone of blanks only', '   ', null],
+    ['blanks around a phone', ' 5550001122 ', '5550001122'],
+  ])('sends %s as %p', async (_case, typed, sent) => {
+    type('Enter your phone number', typed);
+    await press('Save');
+    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
+    expect(sentProfiles()[0]).toMatchObject({ telefon: sent });
   });
 
   it('sends the edited phone and never the e-mail address, which cannot be edited', async () => {
@@ -279,7 +299,7 @@ describe('language and theme', () => {
     expect(app.stores.languageStore.currentLanguage.langId).toBe(3);
   });
 
-  it('does not restart after a refusal, and says why', async () => {
+  it('does not restart after a refusal, says why and goes back to the language it had', async () => {
     await openSettings((request) =>
       request.path === '/uyeler/DilDuzenle'
         ? { body: JSON.stringify({ durum: 0, mesaj: 'Dil kaydedilemedi.' }) }
@@ -291,6 +311,10 @@ describe('language and theme', () => {
     await waitFor(() => expect(screen.getByText('Dil kaydedilemedi.')).toBeTruthy());
     expect(screen.queryByText(/route \/splash/)).toBeNull();
     expect(routeStack()).toEqual(PAGE);
+    expect(app.stores.languageStore.currentLanguage.langId).toBe(2);
+    await settle();
+    const preferences = await app.helper.preferences;
+    expect(preferences.getString(Preferences.currentLanguage)).toBe('en');
   });
 
   it('fills the dot of the theme chosen and keeps it on the device, without a call', async () => {

@@ -177,12 +177,15 @@ describe('country and city', () => {
 
 describe('registration', () => {
   it.each([
-    ['a phone typed', '5554443322', RouteNames.verification],
-    ['a phone typed and erased', '', RouteNames.verification],
-    ['the phone untouched', null, RouteNames.emailVerification],
+    ['a phone typed', '5554443322', '5554443322', RouteNames.verification],
+    ['blanks around a phone', ' 5554443322 ', '5554443322', RouteNames.verification],
+    // No number is left to verify: the e-mail notice follows, as for no phone at all.
+    ['a phone typed and erased', '', null, RouteNames.emailVerification],
+    ['a phone of blanks only', '   ', null, RouteNames.emailVerification],
+    ['the phone untouched', null, null, RouteNames.emailVerification],
   ])(
-    'in country 218 with %s (phone %p) goes to %s above the bottom bar',
-    async (_case, phone, next) => {
+    'in country 218 with %s (phone %p, sent as %p) goes to %s above the bottom bar',
+    async (_case, phone, sent, next) => {
       await openForm();
       await fillValidForm();
       if (phone !== null) {
@@ -195,7 +198,7 @@ describe('registration', () => {
       await waitFor(() => expect(routeStack()).toEqual([RouteNames.bottomBar, next]));
       expect(app.stores.authStore.isPublic).toBe(false);
       const [body] = bodiesSentTo(app.requests, '/uyeler/YeniUyelik');
-      expect(body).toMatchObject({ telefon: phone, ulkeId: 218, sehirId: 7, dilId: 2 });
+      expect(body).toMatchObject({ telefon: sent, ulkeId: 218, sehirId: 7, dilId: 2 });
     },
   );
 

@@ -84,6 +84,22 @@ describe.each([
     expect(screen.getByText('Doğrulama kodu telefonunuza gönderildi.')).toBeTruthy();
   });
 
+  it('sends one code request for three quick taps, and another once it has answered', async () => {
+    await settle();
+    app.requests.length = 0;
+    await act(async () => {
+      const resend = screen.getByRole('button', { name: 'Send a new code' });
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+    });
+    await waitFor(() => expect(bodiesSentTo(app.requests, SEND_CODE)).toHaveLength(1));
+    await settle();
+    expect(bodiesSentTo(app.requests, SEND_CODE)).toHaveLength(1);
+    await press('Send a new code');
+    await waitFor(() => expect(bodiesSentTo(app.requests, SEND_CODE)).toHaveLength(2));
+  });
+
   it('asks for a code before checking an empty field', async () => {
     await press('Verify');
     expect(screen.getByText('Please enter the code we sent you by SMS')).toBeTruthy();
