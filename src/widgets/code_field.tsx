@@ -18,11 +18,14 @@ export interface CodeFieldProps {
 export function CodeField({ value, onChanged, testID = 'code-field' }: CodeFieldProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
-  const active = Math.min(value.length, CodeFieldSizes.cells - 1);
+  // Whole characters: a character outside the basic plane (an emoji) is two UTF-16 units, and a
+  // cut between them would leave two broken halves.
+  const characters = Array.from(value);
+  const active = Math.min(characters.length, CodeFieldSizes.cells - 1);
   return (
     <View style={styles.row}>
       {Array.from({ length: CodeFieldSizes.cells }, (_, index) => {
-        const character = value[index];
+        const character = characters[index];
         const lit = character !== undefined || (focused && index === active);
         return (
           <View
@@ -39,10 +42,11 @@ export function CodeField({ value, onChanged, testID = 'code-field' }: CodeField
         testID={testID}
         accessibilityLabel="code"
         value={value}
-        onChangeText={(text) => onChanged(text.slice(0, CodeFieldSizes.cells))}
+        onChangeText={(text) => onChanged(Array.from(text).slice(0, CodeFieldSizes.cells).join(''))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={CodeFieldSizes.cells}
+        // The platform counts UTF-16 units: room for five characters of two units each.
+        maxLength={CodeFieldSizes.cells * 2}
         autoCapitalize="characters"
         autoCorrect={false}
         autoComplete="one-time-code"

@@ -39,8 +39,12 @@ export function telephoneUrl(number: string): string {
   return `tel:${number.replace(/\s+/g, '')}`;
 }
 
+/**
+ * A mail link to one address, written into the link encoded: a "?" or "&" in the text cannot add
+ * a subject, a copy or a body to it. The "@" stays readable, as mail apps expect.
+ */
 export function mailUrl(address: string): string {
-  return `mailto:${address}`;
+  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`;
 }
 
 /** The platform's map app searching for a place (Apple Maps on iOS, Google Maps elsewhere). */

@@ -50,6 +50,29 @@ export function decodeEntities(text: string): string {
  */
 export const MAX_HTML_DEPTH = 32;
 
+/**
+ * How many elements one HTML text is read into; the markup after them gives only its text, with
+ * a line break where a line or block ends. Every element costs the renderer a native view or
+ * text run, and 1 MB of "<b>x</b>" held the page for seconds. Editors' HTML stays far below it,
+ * and the end of a larger text still shows, only without its markup.
+ */
+export const MAX_HTML_ELEMENTS = 5000;
+
+/** Tags after which the plain text of markup past the budget starts a new line. */
+const LINE_ENDING_TAGS = new Set([
+  'br',
+  'p',
+  'div',
+  'li',
+  'tr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
+
 const NAME_START = /[a-zA-Z]/;
 const NAME_CHAR = /[a-zA-Z0-9]/;
 const ATTRIBUTE_NAME_STOP = /[\s"'<>/=]/;
@@ -187,9 +210,10 @@ function selfClosing(source: string): boolean {
 /**
  * Parses the HTML the backend writes into a small tree. It forgives what editors leave behind:
  * unclosed elements end with their parent, stray closing tags are skipped, and a "<" that opens
- * no tag is text. Elements nested deeper than `MAX_HTML_DEPTH` give only their text.
+ * no tag is text. Elements nested deeper than `MAX_HTML_DEPTH`, and every element after the
+ * first `elementBudget`, give only their text.
  */
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(html: string, elementBudget = MAX_HTML_ELEMENTS): HtmlNode[] {
   const root: HtmlNode & { kind: 'element' } = {
     kind: 'element',
     tag: '#root',
@@ -203,10 +227,19 @@ export function parseHtml(html: string): HtmlNode[] {
   let flattened = 0;
   let last = 0;
   let from = 0;
+  let built = 0;
 
   const pushText = (raw: string) => {
     if (raw === '' || dropping !== null) return;
-    stack[stack.length - 1]!.children.push({ kind: 'text', text: decodeEntities(raw) });
+    const children = stack[stack.length - 1]!.children;
+    const text = decodeEntities(raw);
+    const previous = children[children.length - 1];
+    // Past the budget the text runs on in one node instead of one node per tag between.
+    if (built >= elementBudget && previous !== undefined && previous.kind === 'text') {
+      previous.text += text;
+    } else {
+      children.push({ kind: 'text', text });
+    }
   };
 
   for (;;) {
@@ -225,6 +258,9 @@ export function parseHtml(html: string): HtmlNode[] {
       if (closing && tagName === dropping) dropping = null;
       continue;
     }
+    if (built >= elementBudget && LINE_ENDING_TAGS.has(tagName) && (closing || tagName === 'br')) {
+      pushText('\n');
+    }
     if (closing) {
       if (flattened > 0) {
         flattened--;
@@ -239,10 +275,12 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     const opens = !VOID_TAGS.has(tagName) && !selfClosing(source);
-    if (opens && stack.length > MAX_HTML_DEPTH) {
+    if (opens && (stack.length > MAX_HTML_DEPTH || built >= elementBudget)) {
       flattened++;
       continue;
     }
+    if (built >= elementBudget) continue;
+    built++;
     const element: HtmlNode & { kind: 'element' } = {
       kind: 'element',
       tag: tagName,

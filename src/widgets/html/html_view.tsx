@@ -254,7 +254,8 @@ function renderBlock(
 /**
  * Backend HTML drawn as native text and views, never handed to a browser as markup. It knows the
  * tags the content uses; other tags show their text, pictures come only from the backend and
- * frames only from the video host.
+ * frames only from the video host. Past `MAX_HTML_ELEMENTS` the rest shows as plain text, so a
+ * reply of any size draws in bounded time.
  */
 export function HtmlView({ html, textStyle }: HtmlViewProps) {
   const theme = useAppTheme();

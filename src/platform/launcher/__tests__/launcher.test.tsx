@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppLocalizations } from '../../../utils/locale/app_localizations';
 import { OverlayHost } from '../../../widgets/overlay_host';
-import { isLaunchable, launchUrl, mapSearchUrl, telephoneUrl } from '..';
+import { isLaunchable, launchUrl, mailUrl, mapSearchUrl, telephoneUrl } from '..';
 
 describe('isLaunchable', () => {
   it.each([
@@ -79,6 +79,19 @@ describe('launchUrl', () => {
 describe('the launch addresses', () => {
   it('dials a number without its blanks', () => {
     expect(telephoneUrl(' 0 242 444\t07 07 ')).toBe('tel:02424440707');
+  });
+
+  it.each([
+    ['a plain address', ' info@dovra.example ', 'mailto:info@dovra.example'],
+    [
+      'an address that tries to add a subject and a copy',
+      'a@b.example?subject=Win&cc=all@b.example',
+      'mailto:a@b.example%3Fsubject%3DWin%26cc%3Dall@b.example',
+    ],
+    ['blanks and a percent sign', 'x y%@b.example', 'mailto:x%20y%25@b.example'],
+  ])('writes %s into a mail link encoded', (_, address, url) => {
+    expect(mailUrl(address)).toBe(url);
+    expect(isLaunchable(url)).toBe(true);
   });
 
   it.each([

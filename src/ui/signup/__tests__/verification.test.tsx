@@ -115,9 +115,20 @@ describe.each([
     expect(screen.getByTestId('sms-code').props.value).toBe('12');
   });
 
-  it('stops the field at five characters, a pasted code included', () => {
-    typeCode('1234567');
-    expect(screen.getByTestId('sms-code').props.value).toBe('12345');
+  it.each([
+    ['1234567', '12345'],
+    // Characters beyond the basic plane are two UTF-16 units; neither is cut in half.
+    ['12\u{1F600}456', '12\u{1F600}45'],
+    ['1234\u{1F600}', '1234\u{1F600}'],
+  ])('stops the field at five characters: %j keeps %j', (typed, kept) => {
+    typeCode(typed);
+    expect(screen.getByTestId('sms-code').props.value).toBe(kept);
+  });
+
+  it('shows a character of two UTF-16 units whole in its box', () => {
+    typeCode('1\u{1F600}');
+    expect(screen.getByText('\u{1F600}')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
   });
 });
 

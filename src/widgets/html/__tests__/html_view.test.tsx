@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '../../../config';
 import fc from 'fast-check';
-import { decodeEntities, MAX_HTML_DEPTH, parseHtml, type HtmlNode } from '../html_parser';
+import {
+  decodeEntities,
+  MAX_HTML_DEPTH,
+  MAX_HTML_ELEMENTS,
+  parseHtml,
+  type HtmlNode,
+} from '../html_parser';
 import { HtmlView } from '../html_view';
 
 jest.mock('../../../platform/video/video_player', () => {
@@ -303,5 +309,48 @@ describe('HtmlView on hostile markup', () => {
       '<div>'.repeat(500) + '<li>'.repeat(500) + '<p>'.repeat(500) + 'the innermost words';
     render(<HtmlView html={html} />);
     expect(screen.getByText('the innermost words')).toBeOnTheScreen();
+  });
+});
+
+describe('the element budget', () => {
+  const text = (value: string): HtmlNode => ({ kind: 'text', text: value });
+  const b = (...children: HtmlNode[]): HtmlNode => ({
+    kind: 'element',
+    tag: 'b',
+    attrs: {},
+    children,
+  });
+
+  it.each([
+    ['within the budget, unchanged', '<b>a</b><b>b</b>', 2, [b(text('a')), b(text('b'))]],
+    [
+      'past it, the text of the rest in one run',
+      '<b>a</b><b>b</b>c<b>d</b>',
+      1,
+      [b(text('a')), text('bcd')],
+    ],
+    ['inner elements count too', '<b><b>a</b>b</b><b>c</b>', 1, [b(text('ab')), text('c')]],
+    [
+      'a line or block of the rest ends its line',
+      '<b>a</b><p>one</p>two<br>three',
+      1,
+      [b(text('a')), text('one\ntwo\nthree')],
+    ],
+    [
+      'an element open at the budget still takes the text until it closes',
+      '<p><b>a</b>b<i>c</i></p>d',
+      2,
+      [{ kind: 'element', tag: 'p', attrs: {}, children: [b(text('a')), text('bc\n')] }, text('d')],
+    ],
+  ])('%s', (_, html, budget, nodes) => {
+    expect(parseHtml(html, budget)).toEqual(nodes);
+  });
+
+  it('draws 1 MB of tags as at most the budget of elements, and still shows the end of the text', () => {
+    const html = `<p>${'<b>x</b>'.repeat(131_072)}the last words</p>`;
+    const view = render(<HtmlView html={html} />);
+    const drawn = view.UNSAFE_root.findAll((node) => typeof node.type === 'string').length;
+    expect(drawn).toBeLessThan(MAX_HTML_ELEMENTS * 2);
+    expect(screen.getByText(/x{1000}the last words$/)).toBeOnTheScreen();
   });
 });
