@@ -142,21 +142,29 @@ describe('DestinationDetailMap', () => {
     expect(mapCalls).toHaveLength(1);
   });
 
-  it('shows a failed load, keeps the markers and loads again at the same spot', async () => {
-    let answer = () => reply(entry(1, '36.85', '30.85'));
-    const { mapCalls } = await openList(() => answer());
-    await showMapTab();
-    await settle();
-    rest();
-    await settle();
-    answer = () => Promise.reject(new Error('offline'));
-    rest(DEVICE, 15);
-    await settle();
-    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
-    expect(lastMap().markers.map((m) => m.id)).toEqual(['1']);
-    rest(DEVICE, 15);
-    expect(mapCalls).toHaveLength(3);
-  });
+  it.each([
+    ['a request that fails', () => Promise.reject(new Error('offline'))],
+    // A reply without its list is a failed load too, never an empty map.
+    ['{}', () => Promise.resolve(DestinationList.fromJson({}))],
+    ['{"durum":1}', () => Promise.resolve(DestinationList.fromJson({ durum: 1 }))],
+  ])(
+    'shows a failed load (%s), keeps the markers and loads again at the same spot',
+    async (_, failing) => {
+      let answer = () => reply(entry(1, '36.85', '30.85'));
+      const { mapCalls } = await openList(() => answer());
+      await showMapTab();
+      await settle();
+      rest();
+      await settle();
+      answer = failing;
+      rest(DEVICE, 15);
+      await settle();
+      expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+      expect(lastMap().markers.map((m) => m.id)).toEqual(['1']);
+      rest(DEVICE, 15);
+      expect(mapCalls).toHaveLength(3);
+    },
+  );
 
   it('keeps a covered map to its own markers while the list above it loads and closes', async () => {
     let answer = () => reply(entry(1, '36.85', '30.85'), entry(2, '36.8', '30.8'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../config';
+import { DestinationList } from '../../../models/destination/destination_list';
 import { cameraCalls, drawnMaps, lastMap } from '../../../platform/map/fake_map_view';
 import { goBack } from '../../../routes/navigation';
 import { installFakeClock } from '../../login/__tests__/account_harness';
@@ -107,6 +108,22 @@ describe('MapScreen loads and markers', () => {
       expect(screen.getByText(GENERIC)).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['{}', {}],
+    ['{"durum":1}', { durum: 1 }],
+  ])('keeps its markers, with no notice, for a reply without its list (%s)', async (_, json) => {
+    const { replies } = await renderMap();
+    await settle();
+    moveAndRest(DEVICE);
+    await act(async () => replies[0].resolve(list(entry(1, '36.85', '30.85'))));
+    await settle();
+    moveAndRest({ latitude: DEVICE.latitude + 151 / 111_195, longitude: DEVICE.longitude });
+    await act(async () => replies[1].resolve(DestinationList.fromJson(json)));
+    await settle();
+    expect(markerIds()).toEqual(['1']);
+    expect(screen.queryByText(GENERIC)).toBeNull();
+  });
 
   it('follows the reload rule: a short pan loads nothing, 150 m does, an idle during a load is dropped', async () => {
     const { listCalls, replies } = await renderMap();
