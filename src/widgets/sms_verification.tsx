@@ -98,7 +98,7 @@ export const SmsVerification = observer(function SmsVerification({
   const verifying = useRef(false);
   const verifySmsVerificationCode = async () => {
     if (verifying.current) return;
-    if (code === '') {
+    if (code.trim() === '') {
       showErrorMessage(translate('enter_sms_code'));
       return;
     }

@@ -80,8 +80,8 @@ export class UpdateProfileStore {
   get canUpdate(): boolean {
     return (
       !this.updateProfileErrorStore.hasErrorsInProfileUpdate &&
-      this.name !== '' &&
-      this.surname !== ''
+      this.name.trim() !== '' &&
+      this.surname.trim() !== ''
     );
   }
 
@@ -135,11 +135,12 @@ export class UpdateProfileStore {
   }
 
   validateName(value: string | null): void {
-    this.updateProfileErrorStore.name = value ? null : 'enter_name';
+    // A name of blanks only is no name.
+    this.updateProfileErrorStore.name = value?.trim() ? null : 'enter_name';
   }
 
   validateSurname(value: string | null): void {
-    this.updateProfileErrorStore.surname = value ? null : 'enter_surname';
+    this.updateProfileErrorStore.surname = value?.trim() ? null : 'enter_surname';
   }
 
   validateCountry(value: Country | null): void {

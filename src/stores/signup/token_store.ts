@@ -186,8 +186,8 @@ export class TokenStore {
   get canRegister(): boolean {
     return (
       !this.formErrorStore.hasErrorsInRegister &&
-      this.name !== '' &&
-      this.surname !== '' &&
+      this.name.trim() !== '' &&
+      this.surname.trim() !== '' &&
       this.email !== '' &&
       this.password !== '' &&
       this.confirmPassword !== ''
@@ -484,7 +484,8 @@ export class TokenStore {
   }
 }
 
+/** A name of blanks only is no name. */
 function nameFault(value: string, emptyKey: string, tooLongKey: string): string | null {
-  if (value === '') return emptyKey;
+  if (value.trim() === '') return emptyKey;
   return value.length <= MAX_NAME_LENGTH ? null : tooLongKey;
 }

@@ -61,7 +61,8 @@ export function useSearchDebounce(
       drop();
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (text.current !== '') callbacks.current.onSearch(text.current);
+        // A text of blanks only searches for nothing, as an empty one does.
+        if (text.current.trim() !== '') callbacks.current.onSearch(text.current);
       }, SEARCH_DEBOUNCE_MS);
     };
     return {

@@ -139,6 +139,7 @@ describe('help desk, points table and activity lists', () => {
     {
       action: (s: MyProfileStore) => s.getHelpdesk(2),
       method: 'getHelpDesk',
+      full: { durum: 1, sayfalar: [] },
       reply: (f: object) => HelpDesk.fromJson(f),
       value: (s: MyProfileStore) => s.helpDesk,
       success: (s: MyProfileStore) => s.succesHelpDesk,
@@ -147,6 +148,7 @@ describe('help desk, points table and activity lists', () => {
     {
       action: (s: MyProfileStore) => s.getPointsCriteria(2),
       method: 'getPointsCriteria',
+      full: { durum: 1, pt: [] },
       reply: (f: object) => PointsCriteria.fromJson(f),
       value: (s: MyProfileStore) => s.pointsCriteria,
       success: (s: MyProfileStore) => s.successPointsCriteria,
@@ -155,6 +157,7 @@ describe('help desk, points table and activity lists', () => {
     {
       action: (s: MyProfileStore) => s.getMyComments(),
       method: 'getMyComments',
+      full: { durum: 1, yorumlarim: [] },
       reply: (f: object) => MyComments.fromJson(f),
       value: (s: MyProfileStore) => s.myComments,
       success: (s: MyProfileStore) => s.successMyComments,
@@ -163,6 +166,7 @@ describe('help desk, points table and activity lists', () => {
     {
       action: (s: MyProfileStore) => s.getMyRatings(),
       method: 'getMyRatings',
+      full: { durum: 1, yorumlarim: [] },
       reply: (f: object) => MyRatings.fromJson(f),
       value: (s: MyProfileStore) => s.myRatings,
       success: (s: MyProfileStore) => s.successMyRatings,
@@ -173,7 +177,7 @@ describe('help desk, points table and activity lists', () => {
   it.each(fetches.map((f) => [f.method, f]))(
     '%s keeps its reply while reloading and a refusal shows its message',
     async (_, f) => {
-      const first = f.reply({ durum: 1 });
+      const first = f.reply(f.full);
       const later = deferred<unknown>();
       const replies = [Promise.resolve(first), later.promise];
       const store = makeStore({ [f.method]: () => replies.shift() } as Partial<Repository>);
@@ -190,6 +194,20 @@ describe('help desk, points table and activity lists', () => {
       expect(f.value(store)).toBe(first);
       expect(f.success(store)).toBe(false);
       expect(store.errorStore.errorMessage).toBe('Liste alınamadı.');
+    },
+  );
+
+  it.each(fetches.map((f) => [f.method, f]))(
+    '%s takes a reply with a "durum" of 1 but without its list for a failure',
+    async (_, f) => {
+      const store = makeStore({
+        [f.method]: async () => f.reply({ durum: 1 }),
+      } as Partial<Repository>);
+      void f.action(store);
+      await flush();
+      expect(f.success(store)).toBe(false);
+      expect(f.value(store)).toBeNull();
+      expect(store.errorStore.errorMessage).toBe(genericError);
     },
   );
 

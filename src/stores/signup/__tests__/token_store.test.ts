@@ -44,8 +44,11 @@ describe('validation while typing', () => {
     ['setName', 'name', '', 'enter_name'],
     ['setName', 'name', 'A'.repeat(20), null],
     ['setName', 'name', 'A'.repeat(21), 'name_min_characters'],
-    ['setName', 'name', '   ', null],
+    // A name of blanks only is no name.
+    ['setName', 'name', '   ', 'enter_name'],
+    ['setName', 'name', ' Deniz ', null],
     ['setSurname', 'surname', '', 'enter_surname'],
+    ['setSurname', 'surname', '\t ', 'enter_surname'],
     ['setSurname', 'surname', 'Ş'.repeat(20), null],
     ['setSurname', 'surname', 'Ş'.repeat(21), 'surname_min_characters'],
     ['setEmail', 'userEmail', '', 'enter_email'],

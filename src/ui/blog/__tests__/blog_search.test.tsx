@@ -64,17 +64,20 @@ describe('BlogSearchScreen', () => {
     ]);
   });
 
-  it('sends nothing for a cleared field and keeps the last results', async () => {
-    const { searchBlogPosts, replies } = await openSearch();
-    type('fish');
-    wait(SEARCH_DEBOUNCE_MS);
-    replies[0].resolve(answer(GROUPS));
-    await settle();
-    type('');
-    wait(SEARCH_DEBOUNCE_MS * 2);
-    expect(searchBlogPosts).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Food Stops')).toBeOnTheScreen();
-  });
+  it.each([[''], ['  ']])(
+    'sends nothing for a field of %j and keeps the last results',
+    async (cleared) => {
+      const { searchBlogPosts, replies } = await openSearch();
+      type('fish');
+      wait(SEARCH_DEBOUNCE_MS);
+      replies[0].resolve(answer(GROUPS));
+      await settle();
+      type(cleared);
+      wait(SEARCH_DEBOUNCE_MS * 2);
+      expect(searchBlogPosts).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Food Stops')).toBeOnTheScreen();
+    },
+  );
 
   it('sends nothing when closed within 500 ms, and starts with the prompt again', async () => {
     const { stores, searchBlogPosts, view } = await openSearch();

@@ -156,6 +156,11 @@ describe('the profile card', () => {
     expect(screen.getByText('Please enter your name')).toBeTruthy();
     type('Please enter your name', 'D');
     expect(screen.queryByText('Please enter your name')).toBeNull();
+    type('Please enter your name', '   ');
+    expect(screen.getByText('Please enter your name')).toBeTruthy();
+    await press('Save');
+    expect(sentProfiles()).toEqual([]);
+    type('Please enter your name', 'D');
     // A new country drops the city; back in 218 the city is missing.
     await choose('settings-country-box', 'Almanya');
     await choose('settings-country-box', 'Türkiye');

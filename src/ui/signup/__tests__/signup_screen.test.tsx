@@ -103,16 +103,16 @@ describe('changing the language', () => {
     expect(setup.store.getBool(Preferences.isLanguageChanged)).toBe(true);
   });
 
-  it('keeps the new language but stays, with the message, when the backend refuses', async () => {
+  it('goes back to the language it had and stays, with the message, when the backend refuses', async () => {
     await openEntry('tr_TR');
     languageReply = { body: JSON.stringify({ durum: 0, mesaj: 'Dil değiştirilemedi.' }) };
     toggleLanguages();
     await tapLanguage('English');
     expect(await screen.findByText('Dil değiştirilemedi.')).toBeTruthy();
-    expect(await screen.findByRole('header', { name: 'Sign up' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Üye ol' })).toBeTruthy();
     expect(routeStack()).toEqual(ENTRY_STACK);
     expect(screen.queryByText(/route \/splash/)).toBeNull();
-    expect(setup.store.getString(Preferences.currentLanguage)).toBe('en');
+    await waitFor(() => expect(setup.store.getString(Preferences.currentLanguage)).toBe('tr'));
   });
 
   it('restarts when the sample backend takes the guest token language change', async () => {

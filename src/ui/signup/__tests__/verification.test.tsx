@@ -100,7 +100,8 @@ describe.each([
     await waitFor(() => expect(bodiesSentTo(app.requests, SEND_CODE)).toHaveLength(2));
   });
 
-  it('asks for a code before checking an empty field', async () => {
+  it.each([[''], ['   ']])('asks for a code before checking a field of %j', async (typed) => {
+    typeCode(typed);
     await press('Verify');
     expect(screen.getByText('Please enter the code we sent you by SMS')).toBeTruthy();
     expect(bodiesSentTo(app.requests, CHECK_CODE)).toEqual([]);
