@@ -85,7 +85,7 @@ describe('BlogStore', () => {
 
   it('search leaves the empty state before any reply and keeps only the newest result', async () => {
     const older = deferred<BlogSearch>();
-    const newer = BlogSearch.fromJson({ durum: 1 });
+    const newer = BlogSearch.fromJson({ durum: 1, sonucDTO: [] });
     const replies = [older.promise, Promise.resolve(newer)];
     const searchBlogPosts = jest.fn(() => replies.shift()!);
     const store = new BlogStore(fakeRepository({ searchBlogPosts }));
@@ -94,7 +94,7 @@ describe('BlogStore', () => {
     expect(store.loadingBlogSearch).toBe(true);
     void store.searchBlogPosts(1, 'rota');
     await flush();
-    older.resolve(BlogSearch.fromJson({ durum: 1 }));
+    older.resolve(BlogSearch.fromJson({ durum: 1, sonucDTO: [] }));
     await flush();
     expect(searchBlogPosts).toHaveBeenLastCalledWith(1, 'rota');
     expect(store.blogSearch).toBe(newer);

@@ -80,7 +80,9 @@ describe('EventStore', () => {
   });
 
   it('asks for the events of the category, range and search set before', async () => {
-    const getEtkinlikGetir = jest.fn(async () => EtkinlikGetir.fromJson({ durum: 1 }));
+    const getEtkinlikGetir = jest.fn(async () =>
+      EtkinlikGetir.fromJson({ durum: 1, etkinlikler: [] }),
+    );
     const store = new EventStore(fakeRepository({ getEtkinlikGetir }));
     store.setEventIndex(0);
     void store.getEtkinlikGetir();

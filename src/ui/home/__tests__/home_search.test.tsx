@@ -67,7 +67,7 @@ describe('HomeSearch', () => {
   });
 
   it.each([
-    ['spaces only, sent unchanged', '   ', 1],
+    ['spaces only, not sent', '   ', 0],
     ['an emptied field, not sent', '', 0],
   ])('%s', async (_, text, calls) => {
     const { getAnasayfaFiltre } = await openSearch();

@@ -65,7 +65,7 @@ describe('MapSearchScreen', () => {
     expect(screen.getByText('Kon Beach')).toBeOnTheScreen();
   });
 
-  it('sends nothing for an empty text and shows a refusal over the no-content picture', async () => {
+  it('sends nothing for an empty text or blanks, and shows a refusal over the no-content picture', async () => {
     const { searches } = await openSearch(async () =>
       DestinationSearch.fromJson({ durum: 0, mesaj: 'Nothing found' }),
     );
@@ -74,8 +74,11 @@ describe('MapSearchScreen', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(searches).toEqual([]);
     fireEvent.changeText(field, ' ');
+    act(() => jest.advanceTimersByTime(600));
+    expect(searches).toEqual([]);
+    fireEvent.changeText(field, 'K');
     act(() => jest.advanceTimersByTime(500));
-    expect(searches).toEqual([' ']);
+    expect(searches).toEqual(['K']);
     expect(await screen.findByText('Nothing found')).toBeOnTheScreen();
   });
 
