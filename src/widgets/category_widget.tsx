@@ -20,6 +20,7 @@ import {
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { CachedNetworkImage } from './cached_network_image';
+import { TryAgainButton } from './error_view';
 import { Glyph } from './glyph';
 import { showError } from './notices';
 import { Spinner } from './spinner';
@@ -64,7 +65,13 @@ export function tapCategory(store: CategoryStore, id: number): void {
 const CategoryGrid = observer(function CategoryGrid({ store }: { store: CategoryStore }) {
   if (store.loadingSelectedCategories) return <Spinner />;
   if (!store.successSelectedCategories) {
-    return <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>;
+    // The browser has no pull-to-refresh: the failure offers its own way to load again.
+    return (
+      <View style={styles.failure}>
+        <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>
+        <TryAgainButton onRetry={() => store.getSelectedCategories()} />
+      </View>
+    );
   }
   const onTap = (id: number) => tapCategory(store, id);
   return (
@@ -208,6 +215,7 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   error: { ...fontFamilyStyle(FontFamily.dovra), textAlign: 'center' },
+  failure: { alignItems: 'center', gap: 12 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -11,6 +11,7 @@ import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { CachedNetworkImage } from './cached_network_image';
 import { SelectableCard, tapCategory } from './category_widget';
+import { TryAgainButton } from './error_view';
 import { Spinner } from './spinner';
 
 const S = ProfileCategorySizes;
@@ -50,9 +51,12 @@ const ProfileCategories = observer(function ProfileCategories({ store }: { store
     );
   }
   if (!store.successSelectedCategories) {
+    // The profile tab stays drawn, and the browser has no pull-to-refresh: the failure offers
+    // its own way to load again.
     return (
-      <View style={styles.centre}>
+      <View style={[styles.centre, styles.failure]}>
         <AppText style={styles.error}>{store.errorStore.errorMessage}</AppText>
+        <TryAgainButton onRetry={() => store.getSelectedCategories()} />
       </View>
     );
   }
@@ -142,6 +146,7 @@ function ProfileCategoryCard({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   error: { textAlign: 'center' },
+  failure: { gap: 12 },
   block: { alignSelf: 'stretch', alignItems: 'center' },
   heading: {
     flexDirection: 'row',

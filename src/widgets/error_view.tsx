@@ -31,29 +31,42 @@ export function ErrorView({
   roomyRetry?: boolean;
   textColor?: string;
 }) {
-  const translate = useTranslate();
-  const theme = useAppTheme();
   return (
     <ScrollView
       contentContainerStyle={[styles.error, { paddingTop: topGap, gap }, centred && styles.centred]}
       testID={testID}
     >
       <AppText style={[styles.errorText, { color: textColor }]}>{message}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[
-          styles.retry,
-          roomyRetry && styles.roomyRetry,
-          { backgroundColor: theme.primaryColor },
-        ]}
-      >
-        <AppText style={[styles.retryLabel, roomyRetry && styles.boldLabel]}>
-          {translate('try_again')}
-        </AppText>
-      </Pressable>
+      <TryAgainButton onRetry={onRetry} roomy={roomyRetry} />
       <AssetPicture path="assets/images/error.svg" width={S.errorPicture} />
     </ScrollView>
+  );
+}
+
+/**
+ * The "try_again" button of a failed load, on the primary colour. Error views use it, and so do
+ * the small blocks that show a failure in place inside a page, where a whole error view would
+ * not fit.
+ */
+export function TryAgainButton({
+  onRetry,
+  roomy = false,
+}: {
+  onRetry: () => void;
+  roomy?: boolean;
+}) {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={[styles.retry, roomy && styles.roomyRetry, { backgroundColor: theme.primaryColor }]}
+    >
+      <AppText style={[styles.retryLabel, roomy && styles.boldLabel]}>
+        {translate('try_again')}
+      </AppText>
+    </Pressable>
   );
 }
 

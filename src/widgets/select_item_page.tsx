@@ -6,13 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchField } from './search/search_field';
 import { HomeAppBar } from './home_app_bar';
 import { SelectItemColors, SelectItemSizes } from '../utils/constants/account_forms';
+import { useTranslate } from '../utils/locale/localization_context';
 import { matchingChoices } from '../utils/text/name_prefix';
 import { Spinner } from './spinner';
 
 export interface SelectItemPageProps<T> {
   title: string | null;
   loading: boolean;
-  /** False after a failed load: the page shows only an error sign. */
+  /** False after a failed load: the page shows an error sign and the generic error text. */
   success: boolean;
   /** In the order of the reply. */
   items: readonly T[];
@@ -35,6 +36,7 @@ export function SelectItemPage<T>({
   keyOf,
   onSelected,
 }: SelectItemPageProps<T>) {
+  const translate = useTranslate();
   const [typed, setTyped] = useState('');
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
@@ -70,6 +72,8 @@ export function SelectItemPage<T>({
             size={SelectItemSizes.errorIcon}
             color={SelectItemColors.errorIcon}
           />
+          {/* The sign alone does not say what happened; the page loads again when reopened. */}
+          <AppText style={styles.errorText}>{translate('generic_error')}</AppText>
         </View>
       )}
     </SafeAreaView>
@@ -79,6 +83,7 @@ export function SelectItemPage<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SelectItemColors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: { marginTop: 12, paddingHorizontal: 24, textAlign: 'center' },
   // A floor of 0 keeps the list inside the page in the browser, where it scrolls on its own.
   list: { flex: 1, minHeight: 0, marginTop: SelectItemSizes.listGap },
   row: {

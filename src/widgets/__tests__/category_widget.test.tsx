@@ -5,7 +5,9 @@ import { ServiceResult } from '../../models/auth/service_result';
 import { CustomException } from '../../models/error/custom_exception';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { StoreProvider } from '../../stores/store_context';
+import { LocalizationProvider } from '../../utils/locale/localization_context';
 import { CategoryWidget } from '../category_widget';
+import { CategoryWidgetProfile } from '../category_widget_profile';
 import { OverlayHost } from '../overlay_host';
 
 const CATEGORIES = SelectedCategory.fromJson({
@@ -22,7 +24,10 @@ interface Save {
   finish: (outcome: ServiceResult | Error) => void;
 }
 
-function setUp(getSelectedCategories: () => Promise<SelectedCategory> = async () => CATEGORIES) {
+function setUp(
+  getSelectedCategories: () => Promise<SelectedCategory> = async () => CATEGORIES,
+  Widget: () => React.JSX.Element = CategoryWidget,
+) {
   const saves: Save[] = [];
   const repository = {
     getSelectedCategories: jest.fn(getSelectedCategories),
@@ -40,7 +45,9 @@ function setUp(getSelectedCategories: () => Promise<SelectedCategory> = async ()
   render(
     <OverlayHost>
       <StoreProvider stores={[store]}>
-        <CategoryWidget />
+        <LocalizationProvider languageCode="en">
+          <Widget />
+        </LocalizationProvider>
       </StoreProvider>
     </OverlayHost>,
   );
@@ -107,5 +114,24 @@ describe('CategoryWidget', () => {
     });
     expect(await screen.findByText('Kategoriler alınamadı')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the grid', CategoryWidget],
+    ['the profile block', CategoryWidgetProfile],
+  ])('offers a way to load %s again after a failed load', async (_, Widget) => {
+    const replies = [
+      async () => {
+        throw new CustomException('Kategoriler alınamadı');
+      },
+      async () => CATEGORIES,
+    ];
+    const { repository } = setUp(() => replies.shift()!(), Widget);
+    expect(await screen.findByText('Kategoriler alınamadı')).toBeTruthy();
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => fireEvent.press(tryAgain));
+    expect(await screen.findByText('Müzeler')).toBeTruthy();
+    expect(screen.queryByText('Kategoriler alınamadı')).toBeNull();
+    expect(repository.getSelectedCategories).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,9 +49,10 @@ describe('the pickers', () => {
     expect(listed(['Dovra', 'Çayırova', 'Akçakaya'])).toEqual(['Çayırova']);
   });
 
-  it('show only an error sign after a failed load, and return nothing', async () => {
+  it('show an error sign with the error text after a failed load, and return nothing', async () => {
     await openPicker('country-box', '/ulkeler');
     expect(screen.getByLabelText('error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('select-search')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back' })));
     await settle();
