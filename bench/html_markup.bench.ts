@@ -5,7 +5,7 @@
  * draws at most its element budget as elements, so the time should stay well under a second.
  */
 import type { Page } from '@playwright/test';
-import { median, startWebApp } from './web_app';
+import { lastReplyEnd, median, startWebApp } from './web_app';
 
 const LOADS = 3;
 const MARKUP_BYTES = 1024 * 1024;
@@ -46,12 +46,7 @@ async function openLargeEvent(page: Page, url: string): Promise<number> {
     { polling: 'raf', timeout: 120_000 },
   );
   const shownAt = (await shown.jsonValue()) as number;
-  const replyEnd = await page.evaluate(() => {
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/EtkinlikDetay'));
-    return (replies.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
-  });
+  const replyEnd = await lastReplyEnd(page, '/EtkinlikDetay');
   return shownAt - replyEnd;
 }
 

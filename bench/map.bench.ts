@@ -5,7 +5,7 @@
  * (the reload rule asks for none).
  */
 import type { Page } from '@playwright/test';
-import { median, startWebApp } from './web_app';
+import { lastReplyEnd, median, startWebApp } from './web_app';
 
 const LOADS = 5;
 const SIZES = [30, 300];
@@ -56,12 +56,7 @@ async function replyToMarkers(page: Page, count: number): Promise<number> {
     { polling: 'raf', timeout: 60_000 },
   );
   const shownAt = (await shown.jsonValue()) as number;
-  const replyEnd = await page.evaluate(() => {
-    const lists = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('/DestinasyonListesi'));
-    return (lists.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
-  });
+  const replyEnd = await lastReplyEnd(page, '/DestinasyonListesi');
   return shownAt - replyEnd;
 }
 

@@ -5,7 +5,7 @@
  * do: in the benchmark's own process they would wait behind its browser traffic and slow the
  * page they measure.
  */
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -119,4 +119,14 @@ export async function startWebApp(name: string): Promise<WebApp> {
     await close();
     throw error;
   }
+}
+
+/** The page's clock when the last reply whose address contains `path` had arrived in full. */
+export function lastReplyEnd(page: Page, path: string): Promise<number> {
+  return page.evaluate((part) => {
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(part));
+    return (replies.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
+  }, path);
 }

@@ -3,10 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { startSampleBackend, type SampleBackend } from '../../../sample-backend/src/server';
-import { DENIZ, loopbackRepository } from '../../data/repository/__tests__/loopback';
-import type { Repository } from '../../data/repository/repository';
-import { Preferences } from '../../data/sharedpref/constants/preferences';
+import { sampleBackendAsMember } from '../../data/repository/__tests__/loopback';
 import { createFakeDeviceInfo } from '../../platform/device/fake_device_info';
 import { createFakeDeviceLocale } from '../../platform/device_locale/fake_device_locale';
 import { createFakeGeolocation } from '../../platform/location/fake_geolocation';
@@ -43,39 +40,32 @@ import { UserProfileScreen } from '../profile/user_profile';
 // page. Once the backend answers again, the screen's own way to retry brings the content back.
 
 const GENERIC = 'Something went wrong. Please try again.';
-const EN = 2;
 
-let backend: SampleBackend;
-let repository: Repository;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-  const setup = await loopbackRepository(backend.url);
-  repository = setup.repository;
-  const user = await repository.getToken(DENIZ.email, DENIZ.password);
-  await setup.secure.setItem(Preferences.authToken, user.privateToken!);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const sample = sampleBackendAsMember();
+beforeEach(() => sample.backend().reset());
 
 function stores() {
-  const authStore = new AuthStore(repository);
+  const authStore = new AuthStore(sample.repository());
   authStore.setIsPublic(false);
-  const userProfileStore = new UserProfileStore(repository);
+  const userProfileStore = new UserProfileStore(sample.repository());
   userProfileStore.setUserId('1002');
   return [
     authStore,
     // The saved language never arrives: the device's English stays.
-    new LanguageStore(repository, createFakeDeviceLocale('en_US'), () => new Promise(() => {})),
-    new HomeStore(repository),
-    new EventStore(repository),
-    new DestinationStore(repository, createFakeGeolocation({ serviceEnabled: false })),
-    new BlogStore(repository),
+    new LanguageStore(
+      sample.repository(),
+      createFakeDeviceLocale('en_US'),
+      () => new Promise(() => {}),
+    ),
+    new HomeStore(sample.repository()),
+    new EventStore(sample.repository()),
+    new DestinationStore(sample.repository(), createFakeGeolocation({ serviceEnabled: false })),
+    new BlogStore(sample.repository()),
     new MyProfileStore(
-      repository,
+      sample.repository(),
       createFakeDeviceInfo({ platform: 'android', deviceId: 'd', osVersion: '14', sdkLevel: 34 }),
     ),
-    new CategoryStore(repository),
+    new CategoryStore(sample.repository()),
     userProfileStore,
   ];
 }
@@ -238,14 +228,14 @@ const table = Object.entries(SCREENS).flatMap(([name, subject]) =>
 
 describe('a reply without what the screen shows', () => {
   it.each(table)('%s, %s: the error, then the content on retry', async (_, __, subject, body) => {
-    backend.faults.set({ path: subject.path, body });
+    sample.backend().faults.set({ path: subject.path, body });
     await open(subject.screen);
     await subject.reach?.();
     const place =
       subject.within === undefined ? screen : within(screen.getByTestId(subject.within));
     expect(await place.findByText(GENERIC)).toBeOnTheScreen();
 
-    backend.faults.clear();
+    sample.backend().faults.clear();
     await subject.retry();
     await subject.content();
     expect(screen.queryByText(GENERIC)).toBeNull();
@@ -254,7 +244,7 @@ describe('a reply without what the screen shows', () => {
 
 describe('the explore tab', () => {
   it('says there is no content for a group that came as an empty list', async () => {
-    backend.faults.set({ path: '/BlogKategorisi/2/', body: [] });
+    sample.backend().faults.set({ path: '/BlogKategorisi/2/', body: [] });
     await open(ExploreScreen);
     expect(await screen.findByText('There is no content here yet.')).toBeOnTheScreen();
   });

@@ -108,9 +108,7 @@ const CategoryPage = observer(function CategoryPage({
         data={group.categories ?? []}
         keyExtractor={(item, index) => String(item.kategoriId ?? `i${index}`)}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <AppText style={styles.empty}>{translate('no_content')}</AppText>
-        }
+        ListEmptyComponent={<AppText style={styles.empty}>{translate('no_content')}</AppText>}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     );

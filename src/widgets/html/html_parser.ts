@@ -58,19 +58,27 @@ export const MAX_HTML_DEPTH = 32;
  */
 export const MAX_HTML_ELEMENTS = 5000;
 
-/** Tags after which the plain text of markup past the budget starts a new line. */
-const LINE_ENDING_TAGS = new Set([
-  'br',
+/** The tags drawn as blocks of their own; past the element budget each ends a line of text. */
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([
   'p',
   'div',
+  'ul',
+  'ol',
   'li',
-  'tr',
   'h1',
   'h2',
   'h3',
   'h4',
   'h5',
   'h6',
+  'img',
+  'iframe',
+  'blockquote',
+  'section',
+  'article',
+  'table',
+  'tr',
+  'hr',
 ]);
 
 const NAME_START = /[a-zA-Z]/;
@@ -258,7 +266,7 @@ export function parseHtml(html: string, elementBudget = MAX_HTML_ELEMENTS): Html
       if (closing && tagName === dropping) dropping = null;
       continue;
     }
-    if (built >= elementBudget && LINE_ENDING_TAGS.has(tagName) && (closing || tagName === 'br')) {
+    if (built >= elementBudget && (tagName === 'br' || (closing && BLOCK_TAGS.has(tagName)))) {
       pushText('\n');
     }
     if (closing) {

@@ -7,35 +7,13 @@ import { isVideoEmbedUrl, youtubeVideoId } from '../../platform/video/video_link
 import { VideoPlayer } from '../../platform/video/video_player';
 import { DestinationColors } from '../../utils/constants/destination_page';
 import { useAppTheme } from '../app_theme';
-import { parseHtml, type HtmlNode } from './html_parser';
+import { BLOCK_TAGS, parseHtml, type HtmlNode } from './html_parser';
 
 export interface HtmlViewProps {
   html: string;
   /** The style of plain text; headings and emphasis build on it. */
   textStyle?: TextStyle;
 }
-
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'img',
-  'iframe',
-  'blockquote',
-  'section',
-  'article',
-  'table',
-  'tr',
-  'hr',
-]);
 
 const HEADING_SIZES: Readonly<Record<string, number>> = {
   h1: 24,

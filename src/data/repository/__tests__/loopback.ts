@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { createMemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import type { SecureStorage } from '../../../platform/secure_storage';
 import { AuthApi } from '../../network/apis/auth/auth_api';
@@ -12,6 +13,7 @@ import {
   type CannedReply,
   type RecordedRequest,
 } from '../../network/apis/__tests__/recording_client';
+import { Preferences } from '../../sharedpref/constants/preferences';
 import { PreferencesStore } from '../../sharedpref/preferences_store';
 import { SharedPreferenceHelper } from '../../sharedpref/shared_preference_helper';
 import { Repository } from '../repository';
@@ -54,4 +56,32 @@ export async function loopbackRepository(
     helper,
   );
   return { repository, helper, secure, store: await store, requests: recording.requests };
+}
+
+export interface SampleBackendAsMember {
+  backend: () => SampleBackend;
+  /** A repository against the backend, signed in as Deniz. */
+  repository: () => Repository;
+}
+
+/**
+ * For one test file: the sample backend on a free loopback port, started before its tests and
+ * stopped after them, and a repository signed in as Deniz against it. Read both through the
+ * getters inside the tests.
+ */
+export function sampleBackendAsMember(): SampleBackendAsMember {
+  let backend: SampleBackend | null = null;
+  let repository: Repository | null = null;
+  beforeAll(async () => {
+    backend = await startSampleBackend();
+    const setup = await loopbackRepository(backend.url);
+    repository = setup.repository;
+    const user = await repository.getToken(DENIZ.email, DENIZ.password);
+    await setup.secure.setItem(Preferences.authToken, user.privateToken!);
+  });
+  afterAll(() => backend?.close());
+  return {
+    backend: () => backend as SampleBackend,
+    repository: () => repository as Repository,
+  };
 }

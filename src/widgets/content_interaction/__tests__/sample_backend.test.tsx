@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
-import { DENIZ, loopbackRepository } from '../../../data/repository/__tests__/loopback';
-import type { Repository } from '../../../data/repository/repository';
-import { Preferences } from '../../../data/sharedpref/constants/preferences';
+import { DENIZ, sampleBackendAsMember } from '../../../data/repository/__tests__/loopback';
 import { AppColors } from '../../../utils/constants/colors';
 import { InteractionColors } from '../../../utils/constants/content_interaction';
 import { CommentWidget } from '../../comment/comment_widget';
@@ -17,19 +14,9 @@ const DESTINATION = 1;
 const MARINA = 2;
 const MISSING = 999999;
 
-let backend: SampleBackend;
-let repository: Repository;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-  const setup = await loopbackRepository(backend.url);
-  repository = setup.repository;
-  const user = await repository.getToken(DENIZ.email, DENIZ.password);
-  await setup.secure.setItem(Preferences.authToken, user.privateToken!);
-});
-afterAll(() => backend.close());
+const sample = sampleBackendAsMember();
 beforeEach(() => {
-  backend.reset();
+  sample.backend().reset();
   // Fake clocks run the toasts' fades inside the test's steps; the sockets keep their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -51,7 +38,7 @@ async function pressLike(contentId: number) {
       title=""
       imageUrl=""
     />,
-    interactionStores(repository),
+    interactionStores(sample.repository()),
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Likes' })));
 }
@@ -59,7 +46,7 @@ async function pressLike(contentId: number) {
 it('records an accepted like and keeps it lit', async () => {
   await pressLike(MARINA);
   await waitFor(() =>
-    expect(backend.state.likes).toContainEqual(
+    expect(sample.backend().state.likes).toContainEqual(
       expect.objectContaining({ uyeId: DENIZ.uyeId, sayfaId: MARINA, tip: DESTINATION }),
     ),
   );
@@ -76,7 +63,7 @@ it.each([
   ['an empty object', {}],
   ['a null durum', { durum: null, mesaj: 'Beğenildi.' }],
 ])('puts a like back and shows the generic error when the reply is %s', async (_case, body) => {
-  backend.faults.set({ body, path: '/BegeniEkleKaldir', times: 1 });
+  sample.backend().faults.set({ body, path: '/BegeniEkleKaldir', times: 1 });
   await pressLike(MARINA);
   expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
   expect(likeColor()).toBe(InteractionColors.unlitIcon);
@@ -85,7 +72,7 @@ it.each([
 it('records the stars and the comment of the comment panel', async () => {
   await renderInApp(
     <CommentWidget contentId={MARINA} contentType={DESTINATION} />,
-    interactionStores(repository),
+    interactionStores(sample.repository()),
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rate and comment' })));
   await act(async () => fireEvent.press(screen.getByTestId('star-4')));
@@ -93,7 +80,7 @@ it('records the stars and the comment of the comment panel', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 
   await waitFor(() => expect(screen.queryByTestId('comment-field')).toBeNull());
-  expect(backend.state.comments).toContainEqual(
+  expect(sample.backend().state.comments).toContainEqual(
     expect.objectContaining({
       uyeId: DENIZ.uyeId,
       sayfaId: MARINA,
