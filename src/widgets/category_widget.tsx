@@ -114,7 +114,7 @@ export interface SelectableCardProps {
   category: Category;
   selected: boolean;
   onTap: (id: number) => void;
-  /** The card's box; its shadow fades in while the category is chosen. */
+  /** The card's box, without a shadow: a chosen card's shadow fades in under it. */
   style: StyleProp<ViewStyle>;
   /** The card's content, given the fade (0 unchosen, 1 chosen) for what follows it. */
   children: (look: Animated.Value) => ReactNode;
@@ -141,17 +141,19 @@ export function SelectableCard({
         if (id !== null) onTap(id);
       }}
     >
-      <Animated.View
-        style={[
-          style,
-          {
-            shadowOpacity: look.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
-            elevation: look.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
-          },
-        ]}
-      >
+      <View style={style}>
+        {/* The shadow is drawn once, full strength, by a layer under the card that fades in:
+            the browser build passes no animated shadow values on, but it does pass opacity. */}
+        <Animated.View
+          testID="category-card-shadow"
+          pointerEvents="none"
+          style={[
+            styles.shadow,
+            { borderRadius: StyleSheet.flatten(style)?.borderRadius, opacity: look },
+          ]}
+        />
         {children(look)}
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }
@@ -230,9 +232,15 @@ const styles = StyleSheet.create({
     height: CategoryCardSizes.height,
     borderRadius: CategoryCardSizes.cornerRadius,
     backgroundColor: ShellColors.white,
+  },
+  shadow: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: ShellColors.white,
     shadowColor: ShellColors.cardShadow,
+    shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
   },
   icon: {
     position: 'absolute',

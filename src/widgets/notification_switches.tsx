@@ -70,7 +70,7 @@ export const NotificationSwitches = observer(function NotificationSwitches({
                 row.setFlag(store, value);
                 onFlipped?.();
               }}
-              trackColor={{ true: theme.primaryColor }}
+              trackColor={{ true: theme.primaryColor, false: NotificationRowColors.offTrack }}
               thumbColor={NotificationRowColors.thumb}
               {...(Platform.OS === 'web' ? { activeThumbColor: NotificationRowColors.thumb } : {})}
               style={styles.switch}

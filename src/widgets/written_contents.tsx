@@ -89,7 +89,7 @@ function EntryCard({
           {entry.yorumlandiMi === false && (
             <AppText style={styles.note}>{translate('waiting_approval')}</AppText>
           )}
-          <ExpandableText text={entry.yorum ?? ''} lines={S.commentLines} />
+          <ExpandableText text={entry.yorum ?? ''} lines={S.commentLines} justified />
         </View>
       ) : (
         <View style={[styles.lower, styles.ratingRow]}>

@@ -262,6 +262,8 @@ export function Comments({ detail }: { detail: DestinationDetail }) {
       contentId={dto?.destinasyon?.destinasyonId ?? null}
       contentType={dto?.icerikTipi ?? 0}
       contentSource={null}
+      headingIndent={DestinationSizes.commentsIndent}
+      starSize={DestinationSizes.destinationCommentStar}
     />
   );
 }

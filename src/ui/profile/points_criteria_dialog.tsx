@@ -57,7 +57,7 @@ const Scale = observer(function Scale({ store }: { store: MyProfileStore }) {
       {position !== null && (
         <View
           testID="points-bar"
-          style={[styles.bar, { backgroundColor: theme.primaryColor, opacity: 0.5 }]}
+          style={[styles.bar, styles.track, { backgroundColor: theme.primaryColor, opacity: 0.5 }]}
         />
       )}
       {position !== null && (
@@ -224,6 +224,8 @@ const styles = StyleSheet.create({
     height: S.barHeight,
     borderRadius: S.barHeight / 2,
   },
+  // The fill takes its width from the member's position; the track spans the whole band.
+  track: { right: 0 },
   scaleRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   label: {
     height: S.labelHeight,

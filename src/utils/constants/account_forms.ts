@@ -167,6 +167,8 @@ export const NotificationRowColors = {
   band: argb(0xfff6f6f6),
   label: Palette.labelText,
   thumb: Palette.white,
+  /** The track of a switch that is off; the browser draws none of its own. */
+  offTrack: Palette.lightGrey,
 } as const;
 
 /** The profile settings page. */

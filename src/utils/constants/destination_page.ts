@@ -47,6 +47,9 @@ export const DESTINATION_TYPE_GLYPHS: Readonly<Record<number, { code: number; co
   26: { code: 0xe801, color: argb(0xfff86bc7) },
 };
 
+/** How long an expandable text takes to open or close. */
+export const EXPANDABLE_TEXT_MS = 300;
+
 export const DestinationSizes = {
   headerHeight: 300,
   /** The card covers the lowest 20 px of the header photo. */
@@ -110,7 +113,9 @@ export const DestinationSizes = {
   authorSize: 14,
   dateSize: 11,
   commentGap: 24,
-  commentStar: 16,
+  /** A comment row's stars; the destination page draws its own a size larger. */
+  commentStar: 15,
+  destinationCommentStar: 16,
   dialogMargin: 24,
   helpDialogMargin: 10,
   spinnerWidth: 4,

@@ -30,14 +30,14 @@ export function Stars({ count, size = S.commentStar }: { count: number; size?: n
           key={star}
           name={star <= count ? 'star' : 'star-border'}
           size={size}
-          color={InteractionColors.starFilled}
+          color={star <= count ? InteractionColors.starFilled : InteractionColors.starEmpty}
         />
       ))}
     </View>
   );
 }
 
-function CommentRow({ comment }: { comment: CommentEntry }) {
+function CommentRow({ comment, starSize }: { comment: CommentEntry; starSize: number }) {
   const photo = imageUrl(ImageFolders.memberPhotos, comment.uye?.fotograf);
   return (
     <View style={styles.comment} testID="comment-row">
@@ -56,15 +56,21 @@ function CommentRow({ comment }: { comment: CommentEntry }) {
             </AppText>
             <AppText style={styles.date}>{comment.eklenmeTarihi ?? ''}</AppText>
           </View>
-          {comment.puan !== null && <Stars count={comment.puan} />}
+          {comment.puan !== null && <Stars count={comment.puan} size={starSize} />}
         </View>
       </View>
       {/* A rating given without words has no text to show. */}
       {comment.yorum !== null && comment.yorum !== '' && (
-        <ExpandableText text={comment.yorum} lines={S.descriptionLines} />
+        <ExpandableText text={comment.yorum} lines={S.descriptionLines} justified />
       )}
     </View>
   );
+}
+
+export interface CommentListLook {
+  /** How far the heading sits in from the rows; only the destination page indents it. */
+  headingIndent?: number;
+  starSize?: number;
 }
 
 /**
@@ -75,21 +81,28 @@ function CommentRow({ comment }: { comment: CommentEntry }) {
 export function CommentList({
   comments,
   contentId,
+  headingIndent = 0,
+  starSize = S.commentStar,
   ...panel
-}: { comments: readonly CommentEntry[] | null | undefined; contentId: number | null } & Omit<
-  CommentWidgetProps,
-  'contentId'
->) {
+}: {
+  comments: readonly CommentEntry[] | null | undefined;
+  contentId: number | null;
+} & CommentListLook &
+  Omit<CommentWidgetProps, 'contentId'>) {
   const translate = useTranslate();
   return (
     <View style={styles.comments}>
-      <View style={styles.commentsHeading}>
+      <View style={[styles.commentsHeading, { marginLeft: headingIndent }]}>
         <AppText style={styles.heading}>{translate('user_comments')}</AppText>
       </View>
       {comments === null || comments === undefined || comments.length === 0
         ? contentId !== null && <CommentWidget contentId={contentId} {...panel} />
         : comments.map((comment, index) => (
-            <CommentRow key={comment.yorumId ?? `row-${index}`} comment={comment} />
+            <CommentRow
+              key={comment.yorumId ?? `row-${index}`}
+              comment={comment}
+              starSize={starSize}
+            />
           ))}
     </View>
   );
@@ -103,7 +116,7 @@ const styles = StyleSheet.create({
     marginBottom: S.headingGap,
   },
   comments: { backgroundColor: DestinationColors.card, padding: S.commentsPadding },
-  commentsHeading: { marginLeft: S.commentsIndent, marginBottom: 5 },
+  commentsHeading: { marginBottom: 5 },
   comment: { marginBottom: S.commentGap },
   commentRow: { flexDirection: 'row', marginBottom: 5 },
   authorPhoto: { width: S.authorPhoto, height: S.authorPhoto, borderRadius: S.cardRadius },

@@ -1,7 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { AppText } from '../app_text';
-import { DestinationColors, DestinationSizes as S } from '../../utils/constants/destination_page';
+import {
+  DestinationColors,
+  DestinationSizes as S,
+  EXPANDABLE_TEXT_MS,
+} from '../../utils/constants/destination_page';
 import { HtmlHelper } from '../../utils/html/html_helper';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
@@ -52,42 +64,80 @@ export function CollapsibleHtml({
   );
 }
 
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
 /**
  * A plain text cut after `lines` lines, with "show_more" when it does not fit; the label turns
  * to "show_less" once it is open. Whether it fits is decided from two copies out of sight, one
  * whole and one cut to `lines` lines: it overflows when the whole one is the taller. Layout
- * heights come on every platform (the browser reports no text lines).
+ * heights come on every platform (the browser reports no text lines). Opening and closing move
+ * the height between the two copies' heights with an animated value, which the browser build
+ * draws as well (a layout animation it does not).
  */
-export function ExpandableText({ text, lines }: { text: string; lines: number }) {
-  const [expanded, setExpanded] = useState(false);
+export function ExpandableText({
+  text,
+  lines,
+  justified = false,
+}: {
+  text: string;
+  lines: number;
+  /** Comment texts are justified; other texts keep the start alignment. */
+  justified?: boolean;
+}) {
+  const [phase, setPhase] = useState<Phase>('closed');
+  const [height] = useState(() => new Animated.Value(0));
   const [wholeHeight, setWholeHeight] = useState(0);
   const [cutHeight, setCutHeight] = useState(0);
-  const height = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
+  const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
   const overflows = cutHeight > 0 && wholeHeight > cutHeight + 0.5;
+  const opening = phase === 'opening' || phase === 'open';
+  const toggle = () => {
+    const open = !opening;
+    height.stopAnimation();
+    // From rest the move starts at the shown height; mid-move it turns back from where it is.
+    if (phase === 'closed') height.setValue(cutHeight);
+    if (phase === 'open') height.setValue(wholeHeight);
+    setPhase(open ? 'opening' : 'closing');
+    Animated.timing(height, {
+      toValue: open ? wholeHeight : cutHeight,
+      duration: EXPANDABLE_TEXT_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setPhase(open ? 'open' : 'closed');
+    });
+  };
+  const moving = phase === 'opening' || phase === 'closing';
+  const textStyle = [styles.expandable, justified && styles.justified];
   return (
     <View>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <AppText
           testID="expandable-whole"
-          style={[styles.expandable, styles.copy]}
-          onLayout={height(setWholeHeight)}
+          style={[textStyle, styles.copy]}
+          onLayout={measured(setWholeHeight)}
         >
           {text}
         </AppText>
         <AppText
           testID="expandable-cut"
-          style={[styles.expandable, styles.copy]}
+          style={[textStyle, styles.copy]}
           numberOfLines={lines}
-          onLayout={height(setCutHeight)}
+          onLayout={measured(setCutHeight)}
         >
           {text}
         </AppText>
       </View>
-      <AppText style={styles.expandable} numberOfLines={expanded ? undefined : lines}>
-        {text}
-      </AppText>
-      {overflows && <ShowMoreButton expanded={expanded} onPress={() => setExpanded(!expanded)} />}
+      <Animated.View
+        testID="expandable-shown"
+        style={moving ? { height, overflow: 'hidden' } : undefined}
+      >
+        <AppText style={textStyle} numberOfLines={phase === 'closed' ? lines : undefined}>
+          {text}
+        </AppText>
+      </Animated.View>
+      {overflows && <ShowMoreButton expanded={opening} onPress={toggle} />}
     </View>
   );
 }
@@ -101,6 +151,7 @@ const styles = StyleSheet.create({
     fontSize: S.expandableSize,
     color: DestinationColors.expandableText,
   },
+  justified: { textAlign: 'justify' },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0, top: 0 },
   copy: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

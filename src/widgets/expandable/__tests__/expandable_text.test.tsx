@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { LocalizationProvider } from '../../../utils/locale/localization_context';
-import { DestinationSizes } from '../../../utils/constants/destination_page';
+import { StyleSheet } from 'react-native';
+import { DestinationSizes, EXPANDABLE_TEXT_MS } from '../../../utils/constants/destination_page';
 import { CollapsibleHtml, ExpandableText } from '../expandable_text';
 
 const LONG = 'Slow-cooked in clay pots over oak embers for most of a day. '.repeat(8);
@@ -43,7 +44,30 @@ describe('ExpandableText', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more' })));
     expect(shownText().props.numberOfLines).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show less' })));
-    expect(shownText().props.numberOfLines).toBe(4);
+    // The whole text stays while its box shrinks back to the cut height, then it is cut again.
+    expect(shownText().props.numberOfLines).toBeUndefined();
+    await waitFor(() => expect(shownText().props.numberOfLines).toBe(4));
+  });
+
+  it('moves its height between the cut and the whole height, and ends free of a fixed height', async () => {
+    jest.useFakeTimers();
+    try {
+      await show(<ExpandableText text={LONG} lines={4} />);
+      layout('expandable-whole', 160);
+      layout('expandable-cut', 80);
+      const box = () => StyleSheet.flatten(screen.getByTestId('expandable-shown').props.style);
+      expect(box()?.height).toBeUndefined();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more' })));
+      await act(async () => jest.advanceTimersByTime(EXPANDABLE_TEXT_MS / 2));
+      const halfway = box()?.height as number;
+      expect(halfway).toBeGreaterThan(80);
+      expect(halfway).toBeLessThan(160);
+      await act(async () => jest.advanceTimersByTime(EXPANDABLE_TEXT_MS));
+      expect(box()?.height).toBeUndefined();
+      expect(screen.getByRole('button', { name: 'Show less' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
