@@ -217,6 +217,38 @@ const filter: Painter = (x, y) => {
   return stem ? white : CLEAR;
 };
 
+/**
+ * The browser tab's icon: the app logo (assets/images/app_logo_new.svg, a pin with a ring, a sun
+ * and waves) in the red theme colour, drawn at the view box's scale of 100.
+ */
+const favicon: Painter = (x, y) => {
+  const u = (x / 64) * 100;
+  const v = (y / 64) * 100;
+  const red = hex('#FF6579');
+  if (!inPin(u, v, 50, 38, 34, 96)) return CLEAR;
+  if (!inCircle(u, v, 50, 38, 20)) return red;
+  const wave = (row: number) => Math.abs(v - row + 2.5 * Math.sin((u - 35) / 1.6)) < 2.2;
+  const sun = inCircle(u, v, 57, 30, 5);
+  return sun || (u > 34 && u < 66 && wave(40)) || (u > 38 && u < 60 && wave(48))
+    ? red
+    : hex('#FFFFFF');
+};
+
+/** An .ico file holding one PNG image, which every browser that reads .ico files accepts. */
+function ico(width: number, height: number, pngBytes: Buffer): Buffer {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(1, 4);
+  header.writeUInt8(width % 256, 6);
+  header.writeUInt8(height % 256, 7);
+  header.writeUInt16LE(1, 10);
+  header.writeUInt16LE(32, 12);
+  header.writeUInt32LE(pngBytes.length, 14);
+  header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, pngBytes]);
+}
+
 interface Raster {
   /** Under assets/images/ unless `dir` names another folder. */
   dir?: string;
@@ -348,7 +380,7 @@ async function writeTable(
     }
   }
   const text = [
-    '// Written by tools/make-pictures.ts from assets/images; run it again after changing a picture.',
+    '// Written by tools/make-pictures.ts from assets/images and assets/icons; run it again after changing a picture.',
     '',
     '/** Every SVG picture: its text and the size of its view box. */',
     'export const SVG_PICTURES = {',
@@ -386,6 +418,10 @@ async function main(): Promise<void> {
     const name = `partner_${String(index + 1).padStart(2, '0')}.svg`;
     writeFileSync(join(imagesDir, 'partners', name), partnerSvg(index));
   });
+  // The web export copies public/ as it is, so the browser finds /favicon.ico beside the page.
+  mkdirSync(join(root, 'public'), { recursive: true });
+  const iconPixels = render(64, 64, favicon);
+  writeFileSync(join(root, 'public', 'favicon.ico'), ico(64, 64, png(64, 64, iconPixels, true)));
   await writeTable(sizes);
 }
 

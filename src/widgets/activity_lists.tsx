@@ -1,4 +1,3 @@
-import { MaterialIcons } from './icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from './app_text';
@@ -69,7 +68,11 @@ export function GroupCard({ title, children }: { title: string; children: ReactN
         {title}
       </AppText>
       {open ? (
-        <MaterialIcons name="remove" size={S.groupGlyph} color={theme.primaryColor} />
+        <AssetPicture
+          path="assets/icons/minus.svg"
+          width={S.groupGlyph}
+          color={theme.primaryColor}
+        />
       ) : (
         <Glyph font="DovraIcons" code={0xe81b} size={S.groupGlyph} />
       )}

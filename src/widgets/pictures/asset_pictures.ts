@@ -1,4 +1,4 @@
-// Written by tools/make-pictures.ts from assets/images; run it again after changing a picture.
+// Written by tools/make-pictures.ts from assets/images and assets/icons; run it again after changing a picture.
 
 /** Every SVG picture: its text and the size of its view box. */
 export const SVG_PICTURES = {
@@ -136,6 +136,11 @@ export const SVG_PICTURES = {
     xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">\n  <circle cx="24" cy="24" r="24" fill="#FF0000"/>\n  <rect x="11" y="15" width="26" height="18" rx="5" fill="#FFFFFF"/>\n  <path fill="#FF0000" d="M21 19.5v9l7.5-4.5z"/>\n</svg>\n',
     width: 48,
     height: 48,
+  },
+  'assets/icons/minus.svg': {
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">\n  <rect x="4" y="10.75" width="16" height="2.5" rx="1.25" fill="currentColor"/>\n</svg>\n',
+    width: 24,
+    height: 24,
   },
 } as const;
 
