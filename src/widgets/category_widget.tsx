@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: ShellColors.white,
   },
   shadow: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: ShellColors.white,
     shadowColor: ShellColors.cardShadow,
     shadowOpacity: 0.5,

@@ -72,7 +72,7 @@ const ProfileCategories = observer(function ProfileCategories({ store }: { store
         {store.updatingCategory && (
           <View style={styles.headingSpinner}>
             <ActivityIndicator
-              accessibilityLabel="saving"
+              accessibilityLabel={translate('label_saving') ?? undefined}
               size={ProfileSizes.smallSpinner}
               color={theme.primaryColor}
             />

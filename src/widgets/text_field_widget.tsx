@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppText } from './app_text';
 import { ShellColors, TEXT_FIELD_MAX_LENGTH, TextFieldSizes } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -10,7 +10,9 @@ export type TextFieldKeyboard = 'text' | 'emailAddress' | 'phone' | 'visiblePass
 
 const KEYBOARDS: Record<TextFieldKeyboard, KeyboardTypeOptions> = {
   text: 'default',
-  emailAddress: 'email-address',
+  // The browser build makes an e-mail keyboard an <input type="email">, whose value drops the
+  // blanks before and after the address, so the form could never tell the member about them.
+  emailAddress: Platform.OS === 'web' ? 'default' : 'email-address',
   phone: 'phone-pad',
   visiblePassword: 'visible-password',
 };

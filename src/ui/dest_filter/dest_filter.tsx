@@ -30,6 +30,7 @@ function Section({ title, children }: { title: string | null; children: ReactNod
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.card}
       >
@@ -83,6 +84,7 @@ const ChoiceList = observer(function ChoiceList<T>({
             key={keyOf(item, index)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelected(item) }}
+            aria-checked={isSelected(item)}
             onPress={() => onToggle(item)}
             style={styles.choice}
           >

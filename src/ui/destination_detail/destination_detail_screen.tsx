@@ -25,6 +25,7 @@ import {
   ListSizes,
 } from '../../utils/constants/destination_lists';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
+import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { FixedTabBar } from '../../widgets/fixed_tab_bar';
 import { DestinationDetailMap } from './destination_detail_map';
@@ -176,6 +177,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   const store = useStore(DestinationStore);
   const languageStore = useStore(LanguageStore);
   const theme = useAppTheme();
+  const translate = useTranslate();
   const [langId] = useState(() => languageStore.currentLanguage.langId);
   const [tab, setTab] = useState<Tab>('detailed');
   // The map, once shown, stays built while the other tabs are shown, so it keeps its state.
@@ -272,7 +274,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="filter"
+                accessibilityLabel={translate('label_filter') ?? undefined}
                 onPress={() => void openFilter()}
                 style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
               >

@@ -83,6 +83,7 @@ function ChoicePanel({
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => onToggle(item.key)}
                   style={styles.row}
                 >

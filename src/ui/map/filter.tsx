@@ -13,11 +13,12 @@ import { HomeAppBar } from '../../widgets/home_app_bar';
 const SavingStrip = observer(function SavingStrip() {
   const categoryStore = useStore(CategoryStore);
   const theme = useAppTheme();
+  const translate = useTranslate();
   return (
     <View style={styles.strip}>
       {categoryStore.updatingCategory && (
         <ActivityIndicator
-          accessibilityLabel="saving"
+          accessibilityLabel={translate('label_saving') ?? undefined}
           size={MapSizes.filterSpinner}
           color={theme.primaryColor}
         />

@@ -13,6 +13,7 @@ import { CategoryStore } from '../../stores/signup/category_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { CoordinateFormatError, latLng, readKonum } from '../../utils/geo/coordinates';
+import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { MapRendererLayer, useDestinationMarkers } from '../../widgets/map/destination_markers';
@@ -50,6 +51,7 @@ export function MapScreen() {
   const categoryStore = useStore(CategoryStore);
   const languageStore = useStore(LanguageStore);
   const theme = useAppTheme();
+  const translate = useTranslate();
   const slot = useMapControllerSlot();
   const [initialCamera] = useState<MapCamera>(() => {
     if (destinationStore.currentLocation === null) {
@@ -153,7 +155,7 @@ export function MapScreen() {
       <View style={styles.toolbar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="filter"
+          accessibilityLabel={translate('label_filter') ?? undefined}
           onPress={openFilter}
           style={[styles.filterButton, { backgroundColor: theme.primaryColor }]}
         >

@@ -144,7 +144,11 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   if (onboardingStore.loadingOnboarding) {
     content = (
       <View style={styles.centred}>
-        <ActivityIndicator accessibilityLabel="loading" size="large" color={theme.primaryColor} />
+        <ActivityIndicator
+          accessibilityLabel={translate('label_loading') ?? undefined}
+          size="large"
+          color={theme.primaryColor}
+        />
       </View>
     );
   } else if (onboardingStore.successOnboarding) {

@@ -69,6 +69,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
               accessibilityRole="button"
               testID="signup-language-toggle"
               accessibilityState={{ expanded: showLanguages }}
+              aria-expanded={showLanguages}
               onPress={() => setShowLanguages((shown) => !shown)}
             >
               <MaterialIcons

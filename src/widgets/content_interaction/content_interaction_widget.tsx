@@ -205,6 +205,7 @@ const InteractionBar = observer(function InteractionBar({
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={translate('label_share') ?? undefined}
         accessibilityState={{ disabled: sharing, busy: sharing }}
         testID="share-button"
         disabled={sharing}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
+import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
 import { Glyph } from '../glyph';
 import type { MapControllerSlot } from './map_controller';
@@ -13,19 +14,21 @@ const ZOOM_IN_GLYPH = 0xe81b;
 
 /** One round-cornered square of the column, in the theme's colour. */
 export function MapButton({
-  label,
+  labelKey,
   onPress,
   children,
 }: {
-  label: string;
+  /** The translation key of the button's name for screen readers. */
+  labelKey: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={translate(labelKey) ?? undefined}
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.primaryColor }]}
     >
@@ -37,11 +40,12 @@ export function MapButton({
 /** The third button of the map tab and the category map: back to the device position. */
 export const LocateButton = observer(function LocateButton({ onPress }: { onPress: () => void }) {
   const destinationStore = useStore(DestinationStore);
+  const translate = useTranslate();
   return (
-    <MapButton label="my location" onPress={onPress}>
+    <MapButton labelKey="label_my_location" onPress={onPress}>
       {destinationStore.loadingMapDestinations ? (
         <ActivityIndicator
-          accessibilityLabel="loading"
+          accessibilityLabel={translate('label_loading') ?? undefined}
           size={MapSizes.locateSpinner}
           color={MapColors.white}
         />
@@ -59,7 +63,7 @@ export const LocateButton = observer(function LocateButton({ onPress }: { onPres
 /** The route map's third button: the whole route back into view. */
 export function FitRouteButton({ onPress }: { onPress: () => void }) {
   return (
-    <MapButton label="fit route" onPress={onPress}>
+    <MapButton labelKey="label_fit_route" onPress={onPress}>
       <MaterialIcons name="my-location" size={MapSizes.buttonGlyph} color={MapColors.white} />
     </MapButton>
   );
@@ -75,7 +79,7 @@ export function MapButtonColumn({ slot, third }: { slot: MapControllerSlot; thir
   };
   return (
     <View style={styles.column}>
-      <MapButton label="zoom in" onPress={() => zoom(1)}>
+      <MapButton labelKey="label_zoom_in" onPress={() => zoom(1)}>
         <Glyph
           font="DovraIcons"
           code={ZOOM_IN_GLYPH}
@@ -83,7 +87,7 @@ export function MapButtonColumn({ slot, third }: { slot: MapControllerSlot; thir
           color={MapColors.white}
         />
       </MapButton>
-      <MapButton label="zoom out" onPress={() => zoom(-1)}>
+      <MapButton labelKey="label_zoom_out" onPress={() => zoom(-1)}>
         <MaterialCommunityIcons name="minus" size={MapSizes.buttonGlyph} color={MapColors.white} />
       </MapButton>
       {third}

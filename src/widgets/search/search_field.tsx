@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
+import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
 import { Glyph } from '../glyph';
 
@@ -26,12 +27,13 @@ export const SearchField = forwardRef<
   FieldProps & { editable?: boolean; testID?: string; style?: StyleProp<ViewStyle> }
 >(function SearchField({ editable = true, testID = 'search-field', style, ...props }, ref) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   return (
     <View style={[styles.box, { borderColor: theme.primaryColor }, style]}>
       <TextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel="search"
+        accessibilityLabel={translate('label_search') ?? undefined}
         editable={editable}
         multiline={false}
         style={styles.input}

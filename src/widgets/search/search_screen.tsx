@@ -66,6 +66,8 @@ export function SearchResultGroup<Item extends SearchItem>({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        // The browser build reads the state from here.
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.groupHeader}
       >
