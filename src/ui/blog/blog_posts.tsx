@@ -116,7 +116,7 @@ const PostsBody = observer(function PostsBody({
       />
     );
   }
-  return <ErrorView message={blogStore.errorStore.errorMessage} onRetry={load} />;
+  return <ErrorView message={blogStore.errorStore.errorMessage} onRetry={load} centred />;
 });
 
 /** The posts of the category set with `BlogStore.setBlogCategoryId`, loaded anew each opening. */

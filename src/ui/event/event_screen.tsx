@@ -105,6 +105,7 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
     return (
       <ErrorView
         testID="event-page-error"
+        centred
         message={store.errorStore.errorMessage}
         onRetry={() => void store.getEtkinlikGetir()}
       />
@@ -325,6 +326,7 @@ export const EventScreen = observer(function EventScreen({ back = false }: { bac
       return (
         <ErrorView
           testID="event-error"
+          centred
           message={store.errorStore.errorMessage}
           onRetry={() => {
             void store.getEtkinlikKategori(translate);

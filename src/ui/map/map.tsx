@@ -26,7 +26,7 @@ import { MapTopFade } from '../../widgets/map/map_top_fade';
 import { reloadDecision, typeIdsText } from '../../widgets/map/reload_rule';
 import { showError } from '../../widgets/notices';
 import { HomeAppBar } from '../../widgets/home_app_bar';
-import { SearchField } from '../../widgets/search/search_field';
+import { ReadOnlySearchField } from '../../widgets/search/search_field';
 
 const distance = (a: LatLng, b: LatLng) =>
   geolocation.distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude);
@@ -166,16 +166,14 @@ export function MapScreen() {
           />
         </Pressable>
         <View style={{ width: MapSizes.toolbarGap }} />
-        <Pressable
-          accessibilityRole="search"
-          testID="open-map-search"
-          onPress={openSearch}
-          style={styles.fill}
-        >
-          <View pointerEvents="none">
-            <SearchField editable={false} testID="map-search-field" style={styles.searchField} />
-          </View>
-        </Pressable>
+        <View style={styles.fill}>
+          <ReadOnlySearchField
+            onPressed={openSearch}
+            testID="open-map-search"
+            fieldTestID="map-search-field"
+            style={styles.searchField}
+          />
+        </View>
       </View>
       <View style={styles.mapArea}>
         <MapRendererLayer

@@ -1,5 +1,6 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -21,22 +22,51 @@ type FieldProps = Pick<
   'onChangeText' | 'onSelectionChange' | 'autoFocus' | 'value'
 >;
 
+/**
+ * The field's look while it has the keyboard focus. The browser would draw its own black ring
+ * inside the themed outline; instead the outline itself thickens in the theme's colour. Phones
+ * show the focus by the caret and keep the outline as it is.
+ */
+function focusRing(focused: boolean, colour: string): ViewStyle | null {
+  if (!focused || Platform.OS !== 'web') return null;
+  return { outlineColor: colour, outlineWidth: 1, outlineStyle: 'solid' };
+}
+
 /** The one-line search field, outlined in the theme's colour, with the search glyph at its end. */
 export const SearchField = forwardRef<
   TextInput,
-  FieldProps & { editable?: boolean; testID?: string; style?: StyleProp<ViewStyle> }
->(function SearchField({ editable = true, testID = 'search-field', style, ...props }, ref) {
+  FieldProps & {
+    editable?: boolean;
+    testID?: string;
+    style?: StyleProp<ViewStyle>;
+    /** Set by a read-only field's button, which holds the focus in its place. */
+    focused?: boolean;
+  }
+>(function SearchField(
+  { editable = true, testID = 'search-field', style, focused = false, ...props },
+  ref,
+) {
   const theme = useAppTheme();
   const translate = useTranslate();
+  const [typing, setTyping] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: theme.primaryColor }, style]}>
+    <View
+      style={[
+        styles.box,
+        { borderColor: theme.primaryColor },
+        style,
+        focusRing(focused || typing, theme.primaryColor),
+      ]}
+    >
       <TextInput
         ref={ref}
         testID={testID}
         accessibilityLabel={translate('label_search') ?? undefined}
         editable={editable}
         multiline={false}
-        style={styles.input}
+        style={[styles.input, styles.noBrowserRing]}
+        onFocus={() => setTyping(true)}
+        onBlur={() => setTyping(false)}
         {...props}
       />
       <Glyph
@@ -53,14 +83,26 @@ export const SearchField = forwardRef<
 export function ReadOnlySearchField({
   onPressed,
   testID = 'open-search',
+  fieldTestID = 'feed-search-field',
+  style,
 }: {
   onPressed: () => void;
   testID?: string;
+  fieldTestID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
-    <Pressable accessibilityRole="search" testID={testID} onPress={onPressed}>
+    <Pressable
+      accessibilityRole="search"
+      testID={testID}
+      onPress={onPressed}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={styles.noBrowserRing}
+    >
       <View pointerEvents="none">
-        <SearchField editable={false} testID="feed-search-field" />
+        <SearchField editable={false} testID={fieldTestID} style={style} focused={focused} />
       </View>
     </Pressable>
   );
@@ -79,4 +121,5 @@ const styles = StyleSheet.create({
     backgroundColor: SearchColors.white,
   },
   input: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, height: '100%', padding: 0 },
+  noBrowserRing: { outlineWidth: 0 },
 });

@@ -135,8 +135,9 @@ const SearchResultArea = observer(function SearchResultArea({
       />
     );
   }
+  // Like the prompt, the error sits right under the field's gap, centred across the width.
   return (
-    <View style={styles.centre}>
+    <View style={styles.prompt} testID="search-error">
       <AppText style={styles.message}>{view.errorMessage}</AppText>
       <View style={{ height: SearchSizes.gap }} />
       <AssetPicture path="assets/images/no_content.svg" width={SearchSizes.picture} />
