@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 
@@ -14,6 +15,8 @@ export type TextWeight = keyof typeof TextWeights;
 export interface AppTextProps extends TextProps {
   /** The weight preset; without one the style's `fontWeight` decides, else regular. */
   weight?: TextWeight;
+  /** Reaches the text itself (a prop since React 19); the browser's twin of a label measures it. */
+  ref?: Ref<Text>;
 }
 
 /**

@@ -23,6 +23,7 @@ import { CachedNetworkImage } from './cached_network_image';
 import { TryAgainButton } from './error_view';
 import { Glyph } from './glyph';
 import { showError } from './notices';
+import { FittedText } from './fitted_text';
 import { Spinner } from './spinner';
 
 /**
@@ -158,6 +159,8 @@ export function SelectableCard({
   );
 }
 
+const AnimatedFittedText = Animated.createAnimatedComponent(FittedText);
+
 function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
   return (
     <SelectableCard category={category} selected={selected} onTap={onTap} style={styles.card}>
@@ -176,7 +179,7 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
             />
           </Animated.View>
           <View style={styles.nameArea}>
-            <Animated.Text
+            <AnimatedFittedText
               numberOfLines={2}
               style={[
                 styles.name,
@@ -188,8 +191,8 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
                 },
               ]}
             >
-              {category.adi}
-            </Animated.Text>
+              {category.adi ?? ''}
+            </AnimatedFittedText>
           </View>
           <View style={styles.mark}>
             {selected ? (

@@ -12,6 +12,7 @@ import { useAppTheme } from './app_theme';
 import { CachedNetworkImage } from './cached_network_image';
 import { SelectableCard, tapCategory } from './category_widget';
 import { TryAgainButton } from './error_view';
+import { FittedText } from './fitted_text';
 import { Spinner } from './spinner';
 
 const S = ProfileCategorySizes;
@@ -128,15 +129,15 @@ function ProfileCategoryCard({
               contentFit="contain"
             />
           </View>
-          <AppText
+          <FittedText
             numberOfLines={2}
             style={[
               styles.name,
               { color: selected ? ProfileColors.categoryNameSelected : ProfileColors.categoryName },
             ]}
           >
-            {category.adi}
-          </AppText>
+            {category.adi ?? ''}
+          </FittedText>
         </>
       )}
     </SelectableCard>

@@ -7,6 +7,7 @@ import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { CachedNetworkImage } from './cached_network_image';
+import { FittedText } from './fitted_text';
 import { Glyph } from './glyph';
 import { Spinner } from './spinner';
 
@@ -140,9 +141,9 @@ export function CountTile({ count, label, glyph, onPress, style }: CountTileProp
       <AppText style={[styles.tileCount, { color: theme.primaryColor }]}>
         {count === null ? '' : String(count)}
       </AppText>
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.tileLabel}>
+      <FittedText numberOfLines={1} ellipsizeMode="tail" style={styles.tileLabel}>
         {label}
-      </AppText>
+      </FittedText>
     </>
   );
   if (onPress === undefined) {

@@ -18,6 +18,7 @@ import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { CommentList } from '../../widgets/comment/comment_list';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { DirectionsWidgets, useDirections } from '../../widgets/directions/directions_widgets';
+import { FittedText } from '../../widgets/fitted_text';
 import { Glyph } from '../../widgets/glyph';
 import { HelpWidget } from '../../widgets/help_widget';
 import { ImageGalleryWidget, videoField } from '../../widgets/image_gallery/image_gallery_widget';
@@ -131,9 +132,9 @@ export function CloseDestinations({ detail }: { detail: DestinationDetail }) {
               style={styles.nearbyIcon}
             />
             <AppText style={styles.nearbyText}>{entry.toplam ?? ''}</AppText>
-            <AppText style={[styles.nearbyText, styles.nearbyName]}>
+            <FittedText style={[styles.nearbyText, styles.nearbyName]}>
               {entry.destinasyonTipi ?? ''}
-            </AppText>
+            </FittedText>
           </Pressable>
         ))}
       </ScrollView>

@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -39,7 +40,18 @@ async function skip(): Promise<void> {
   resetTo(RouteNames.bottomBar);
 }
 
-function OnboardingPage({ page, width }: { page: Sayfalar; width: number }) {
+/** What a page's title and the first lines of its text need below the picture in landscape. */
+const LANDSCAPE_TEXT_ROOM = 110;
+
+function OnboardingPage({
+  page,
+  width,
+  pictureHeight,
+}: {
+  page: Sayfalar;
+  width: number;
+  pictureHeight: number;
+}) {
   const picture = imageUrl(ImageFolders.pages, page.resimUrl);
   return (
     <ScrollView
@@ -48,7 +60,11 @@ function OnboardingPage({ page, width }: { page: Sayfalar; width: number }) {
       bounces={false}
       overScrollMode="never"
     >
-      <CachedNetworkImage url={picture} style={[styles.picture, { width }]} contentFit="contain" />
+      <CachedNetworkImage
+        url={picture}
+        style={{ width, height: pictureHeight }}
+        contentFit="contain"
+      />
       <AppText style={styles.title}>{page.baslik ?? ''}</AppText>
       <AppText style={styles.text}>{page.icerik ?? ''}</AppText>
     </ScrollView>
@@ -81,10 +97,21 @@ function DotIndicator({ position }: { position: number }) {
 function LoadedOnboarding({ pages }: { pages: readonly Sayfalar[] }) {
   const translate = useTranslate();
   const theme = useAppTheme();
+  const window = useWindowDimensions();
   const [position, setPosition] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const width = area.width;
+  // A window wider than tall has no room for the logo above the pages: the logo, "skip" and the
+  // dots stand beside them, and a page's picture leaves room under it for its title and text.
+  const landscape = window.width > window.height;
+  const pictureHeight = landscape
+    ? Math.min(OnboardingSizes.pictureHeight, Math.max(0, area.height - LANDSCAPE_TEXT_ROOM))
+    : OnboardingSizes.pictureHeight;
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setArea({ width: w, height: h });
+  };
   // The page that covers more than half of the view is the current one.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -92,35 +119,58 @@ function LoadedOnboarding({ pages }: { pages: readonly Sayfalar[] }) {
     if (page !== position) setPosition(page);
   };
 
-  return (
-    <SafeAreaView style={styles.loaded}>
-      <View style={styles.topGap} />
-      <AssetPicture
-        path="assets/images/app_logo_new.svg"
-        width={OnboardingSizes.logoWidth}
-        color={theme.primaryColor}
-      />
-      <View style={styles.pages} onLayout={onLayout} testID="onboarding-page-area">
-        {width > 0 ? (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            testID="onboarding-pages"
-          >
-            {pages.map((page, index) => (
-              <OnboardingPage key={index} page={page} width={width} />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
+  const logo = (
+    <AssetPicture
+      path="assets/images/app_logo_new.svg"
+      width={OnboardingSizes.logoWidth}
+      color={theme.primaryColor}
+    />
+  );
+  const pageArea = (
+    <View style={styles.pages} onLayout={onLayout} testID="onboarding-page-area">
+      {width > 0 ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="onboarding-pages"
+        >
+          {pages.map((page, index) => (
+            <OnboardingPage key={index} page={page} width={width} pictureHeight={pictureHeight} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+  const controls = (
+    <>
       <Pressable accessibilityRole="button" onPress={() => void skip()} style={styles.skip}>
         <AppText style={styles.skipText}>{translate('skip')}</AppText>
       </Pressable>
       <DotIndicator position={position} />
+    </>
+  );
+
+  if (landscape) {
+    return (
+      <SafeAreaView style={styles.loadedWide}>
+        <View style={styles.side}>
+          {logo}
+          {controls}
+        </View>
+        {pageArea}
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.loaded}>
+      <View style={styles.topGap} />
+      {logo}
+      {pageArea}
+      {controls}
       <View style={styles.bottomGap} />
     </SafeAreaView>
   );
@@ -156,7 +206,8 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
     content = <LoadedOnboarding pages={onboardingStore.onboarding?.sayfalar ?? []} />;
   } else {
     content = (
-      <View style={styles.failed}>
+      // Scrolls in a window too low for the picture under the message (landscape).
+      <ScrollView contentContainerStyle={styles.failed}>
         <AppText style={styles.errorText}>{onboardingStore.errorStore.errorMessage}</AppText>
         <Pressable
           accessibilityRole="button"
@@ -167,7 +218,7 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
         </Pressable>
         <View style={styles.errorGap} />
         <AssetPicture path="assets/images/error.svg" width={OnboardingSizes.errorPictureWidth} />
-      </View>
+      </ScrollView>
     );
   }
   return <View style={styles.screen}>{content}</View>;
@@ -177,10 +228,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OnboardingColors.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaded: { flex: 1, alignItems: 'center' },
+  loadedWide: { flex: 1, flexDirection: 'row' },
+  side: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   topGap: { height: OnboardingSizes.topGap },
   pages: { flex: 1, alignSelf: 'stretch' },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { height: OnboardingSizes.pictureHeight },
   title: {
     fontWeight: 'bold',
     fontSize: OnboardingSizes.titleFontSize,
@@ -208,7 +260,7 @@ const styles = StyleSheet.create({
     margin: OnboardingSizes.dotSpacing,
   },
   bottomGap: { height: OnboardingSizes.bottomGap },
-  failed: { flex: 1, alignItems: 'center', paddingTop: OnboardingSizes.errorTopGap },
+  failed: { flexGrow: 1, alignItems: 'center', paddingTop: OnboardingSizes.errorTopGap },
   errorText: { marginBottom: OnboardingSizes.errorGap },
   tryAgain: {
     borderRadius: OnboardingSizes.tryAgainRadius,

@@ -29,7 +29,7 @@ type FieldProps = Pick<
  */
 function focusRing(focused: boolean, colour: string): ViewStyle | null {
   if (!focused || Platform.OS !== 'web') return null;
-  return { outlineColor: colour, outlineWidth: 1, outlineStyle: 'solid' };
+  return { boxShadow: `0 0 0 1px ${colour}` };
 }
 
 /** The one-line search field, outlined in the theme's colour, with the search glyph at its end. */

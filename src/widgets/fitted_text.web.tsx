@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { AppText } from './app_text';
+import { FITTED_TEXT_MIN_SCALE, type FittedTextProps } from './fitted_text_types';
+
+export type { FittedTextProps } from './fitted_text_types';
+
+/** The browser's default size of a text without one. */
+const DEFAULT_FONT_SIZE = 14;
+const STEP = 0.05;
+
+/**
+ * The browser's twin: it does not break a word inside (the browser would), and while a word is
+ * wider than the box, or a one-line label does not fit, it draws the text a step smaller, down
+ * to `minimumFontScale`; past that the word overflows its box whole. A new text or a new window
+ * size starts again from the full size.
+ */
+export function FittedText({
+  minimumFontScale = FITTED_TEXT_MIN_SCALE,
+  style,
+  children,
+  ref,
+  ...props
+}: FittedTextProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const window = useWindowDimensions();
+  const [fit, setFit] = useState<{ scale: number; text: string | null; width: number }>({
+    scale: 1,
+    text: null,
+    width: window.width,
+  });
+  // Render-time reset (not an effect), so the full size is never drawn over a stale scale.
+  if (fit.width !== window.width) setFit({ scale: 1, text: fit.text, width: window.width });
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const size = flat.fontSize ?? DEFAULT_FONT_SIZE;
+
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (element === null) return;
+    // The drawn text, whatever spans it is made of; a new one is fitted from the full size.
+    if (element.textContent !== fit.text) {
+      setFit((last) => ({ ...last, scale: 1, text: element.textContent }));
+      return;
+    }
+    if (fit.scale <= minimumFontScale) return;
+    if (element.scrollWidth > element.clientWidth + 0.5) {
+      setFit((last) => ({ ...last, scale: Math.max(minimumFontScale, last.scale - STEP) }));
+    }
+  });
+
+  const scaled: TextStyle = {
+    fontSize: size * fit.scale,
+    ...(flat.lineHeight === undefined ? null : { lineHeight: flat.lineHeight * fit.scale }),
+  };
+  return (
+    <AppText
+      {...props}
+      ref={(element) => {
+        // In the browser the text is an element of the page.
+        node.current = element as unknown as HTMLElement | null;
+        if (typeof ref === 'function') ref(element);
+        else if (ref) ref.current = element;
+      }}
+      style={[style, styles.whole, scaled]}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Words wrap only between one another; react-native-web would break a long one anywhere.
+  whole: { wordWrap: 'normal', overflowWrap: 'normal' } as TextStyle,
+});
