@@ -46,7 +46,7 @@ export function FittedText({
     if (element.scrollWidth > element.clientWidth + 0.5) {
       setFit((last) => ({ ...last, scale: Math.max(minimumFontScale, last.scale - STEP) }));
     }
-  });
+  }, [children, fit, minimumFontScale]);
 
   const scaled: TextStyle = {
     fontSize: size * fit.scale,

@@ -6,12 +6,12 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
+import { RefreshControl } from '../../widgets/refresh_control';
 import type { Destinasyonlar } from '../../models/destination/destination_list';
 import { openPage } from '../../routes/navigation';
 import { openDestinationPost } from '../../routes/open_destination';

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
+import { RefreshControl } from '../../widgets/refresh_control';
 import type { Etkinlikler } from '../../models/event/etkinlik_getir';
 import { openEvent } from '../../routes/open_event';
 import { EventStore } from '../../stores/event/event_store';

@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../widgets/app_text';
+import { RefreshControl } from '../../widgets/refresh_control';
 import type { BlogCategory } from '../../models/blog/blog_category';
 import { openPage } from '../../routes/navigation';
 import { openBlogCategory } from '../../routes/open_blog';

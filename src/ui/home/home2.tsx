@@ -4,13 +4,13 @@ import {
   Animated,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
+import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
 import { launchUrl } from '../../platform/launcher';

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
+import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { MyProfile } from '../../models/auth/my_profile';
 import { linkService } from '../../platform/links';

@@ -145,3 +145,15 @@ export const RenderErrorSizes = {
   gap: 24,
   fontSize: 16,
 } as const;
+
+/** The browser's pull-down refresh: how far a pull must go, and how its spinner follows it. */
+export const PullRefreshSizes = {
+  /** A pull at least this long reloads when the finger lets go. */
+  threshold: 64,
+  maxPull: 140,
+  /** The spinner moves down half as far as the finger. */
+  follow: 0.5,
+  indicator: 40,
+  /** Where the spinner rests while the reload runs. */
+  restingTop: 16,
+} as const;
