@@ -180,6 +180,7 @@ function CategoryCard({ category, selected, onTap }: CategoryCardProps) {
           </Animated.View>
           <View style={styles.nameArea}>
             <AnimatedFittedText
+              testID="category-name"
               numberOfLines={2}
               style={[
                 styles.name,

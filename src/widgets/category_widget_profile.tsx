@@ -130,6 +130,7 @@ function ProfileCategoryCard({
             />
           </View>
           <FittedText
+            testID="category-name"
             numberOfLines={2}
             style={[
               styles.name,

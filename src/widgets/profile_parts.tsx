@@ -141,7 +141,12 @@ export function CountTile({ count, label, glyph, onPress, style }: CountTileProp
       <AppText style={[styles.tileCount, { color: theme.primaryColor }]}>
         {count === null ? '' : String(count)}
       </AppText>
-      <FittedText numberOfLines={1} ellipsizeMode="tail" style={styles.tileLabel}>
+      <FittedText
+        testID="count-tile-label"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.tileLabel}
+      >
         {label}
       </FittedText>
     </>

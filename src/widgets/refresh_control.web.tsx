@@ -35,7 +35,9 @@ export function RefreshControl({
   const touch = useRef<{ startY: number; pulled: number } | null>(null);
   const [pulled, setPulled] = useState(0);
 
-  const pageY = (event: GestureResponderEvent) => event.nativeEvent.pageY;
+  // The browser hands the frame its own touch event, whose finger positions are in `touches`.
+  const pageY = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
   const onTouchStart = (event: GestureResponderEvent) => {
     const atTop = scrollTopOf(frame.current) <= 0;
     touch.current = enabled && !refreshing && atTop ? { startY: pageY(event), pulled: 0 } : null;

@@ -63,6 +63,9 @@ export function TabPages({
     testID: `tab-${page.key}`,
   }));
   const selected = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
+  // In a window wider than tall the header stands beside the tab bar rather than above it, so
+  // the pages keep most of the little height there is.
+  const besideTabs = header !== undefined && window.width > window.height;
   const state: NavigationState<Route> = { index: selected, routes };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -94,12 +97,12 @@ export function TabPages({
           ) : null
         }
         renderTabBar={(props) => (
-          <View style={styles.header}>
-            {header}
+          <View style={[styles.header, besideTabs && styles.headerRow]}>
+            {besideTabs ? <View style={styles.half}>{header}</View> : header}
             <TabBar<Route>
               {...props}
               scrollEnabled={scrollable}
-              style={styles.tabBar}
+              style={[styles.tabBar, besideTabs && styles.half]}
               tabStyle={scrollable ? styles.scrollableTab : undefined}
               indicatorStyle={{ backgroundColor: theme.primaryColor }}
               activeColor={AppColors.darkGrey}
@@ -153,6 +156,8 @@ const styles = StyleSheet.create({
   // Without a floor of 0 a flex child grows to its content in the browser.
   root: { flex: 1, minHeight: 0 },
   header: { backgroundColor: AppColors.white },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, minWidth: 0 },
   tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: TabPagesSizes.tabPadding },
   label: { fontSize: TabPagesSizes.labelSize, textTransform: 'none' },

@@ -132,7 +132,7 @@ export function CloseDestinations({ detail }: { detail: DestinationDetail }) {
               style={styles.nearbyIcon}
             />
             <AppText style={styles.nearbyText}>{entry.toplam ?? ''}</AppText>
-            <FittedText style={[styles.nearbyText, styles.nearbyName]}>
+            <FittedText testID="nearby-name" style={[styles.nearbyText, styles.nearbyName]}>
               {entry.destinasyonTipi ?? ''}
             </FittedText>
           </Pressable>
