@@ -9,13 +9,14 @@ export const drawnMaps: AppMapViewProps[] = [];
 export const cameraCalls: (
   | { call: 'animateCamera'; target: { latitude: number; longitude: number }; zoom: number }
   | { call: 'zoomBy'; step: number }
-  | { call: 'fitBounds'; bounds: unknown; padding: number }
+  | { call: 'fitBounds'; bounds: unknown; padding: number; topInset?: number }
 )[] = [];
 
 const fakeController: MapController = {
   animateCamera: ({ target, zoom }) => cameraCalls.push({ call: 'animateCamera', target, zoom }),
   zoomBy: (step) => cameraCalls.push({ call: 'zoomBy', step }),
-  fitBounds: (bounds, padding) => cameraCalls.push({ call: 'fitBounds', bounds, padding }),
+  fitBounds: (bounds, padding, topInset) =>
+    cameraCalls.push({ call: 'fitBounds', bounds, padding, topInset }),
 };
 
 /** The props of the map drawn last. */

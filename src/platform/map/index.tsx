@@ -43,9 +43,9 @@ function controllerOf(map: MapViewType, zoom: ZoomTarget): MapController {
         })
         .catch(() => undefined);
     },
-    fitBounds: ({ southwest, northeast }, padding) =>
+    fitBounds: ({ southwest, northeast }, padding, topInset = 0) =>
       map.fitToCoordinates([southwest, northeast], {
-        edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+        edgePadding: { top: padding + topInset, right: padding, bottom: padding, left: padding },
         animated: true,
       }),
   };

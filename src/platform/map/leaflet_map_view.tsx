@@ -106,14 +106,19 @@ function controllerOf(map: L.Map): MapController {
       whenShown(map, () =>
         map.setZoom(twinOf(map).zoom.step(map.getZoom(), step, map.getMinZoom(), map.getMaxZoom())),
       ),
-    fitBounds: ({ southwest, northeast }, padding) =>
+    fitBounds: ({ southwest, northeast }, padding, topInset = 0) =>
       whenShown(map, () =>
         map.fitBounds(
           [
             [southwest.latitude, southwest.longitude],
             [northeast.latitude, northeast.longitude],
           ],
-          { padding: [padding, padding], maxZoom: MAX_FIT_ZOOM, animate: true },
+          {
+            paddingTopLeft: [padding, padding + topInset],
+            paddingBottomRight: [padding, padding],
+            maxZoom: MAX_FIT_ZOOM,
+            animate: true,
+          },
         ),
       ),
   };

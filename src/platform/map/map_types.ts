@@ -58,8 +58,11 @@ export interface MapController {
   animateCamera(camera: MapCamera): void;
   /** One zoom step in (+1) or out (-1), animated. */
   zoomBy(step: 1 | -1): void;
-  /** Moves the camera, animated, so the box fills the view with `padding` pixels around it. */
-  fitBounds(bounds: LatLngBounds, padding: number): void;
+  /**
+   * Moves the camera, animated, so the box fills the view with `padding` pixels around it, and
+   * `topInset` more at the top, under what covers the map's top edge.
+   */
+  fitBounds(bounds: LatLngBounds, padding: number, topInset?: number): void;
 }
 
 /** The options a full-screen map is given; anything left out keeps the platform's default. */

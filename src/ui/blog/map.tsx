@@ -142,7 +142,9 @@ export function RouteMap() {
     if (points.length === 0) return;
     const controller = await slot.controller;
     const bounds = boundsFromLatLngList(points);
-    setTimeout(() => controller.fitBounds(bounds, padding), MapSizes.moveDelayMs);
+    // The top fade would hide a marker at the box's top edge (the markers stand above their
+    // points), so the box is kept clear of it.
+    setTimeout(() => controller.fitBounds(bounds, padding, MapSizes.topFade), MapSizes.moveDelayMs);
   }, [routePoints, stopPoints, slot]);
 
   const loadRouteMarkers = (start: MarkerBitmap, end: MarkerBitmap) => {

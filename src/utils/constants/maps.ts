@@ -85,6 +85,7 @@ export const MapSizes = {
   /** Hidden, the panel's bottom edge lies this far below the map. */
   panelHiddenDrop: 200,
   panelSlideMs: 200,
+  panelMaxWidth: 430,
   cardRadius: 6,
   photoWidth: 100,
   photoHeight: 110,

@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
     left: MapSizes.panelInset,
     right: MapSizes.panelInset,
     bottom: MapSizes.panelInset,
+    // As wide as a phone held upright: a wide window keeps the rest of the map in sight.
+    maxWidth: MapSizes.panelMaxWidth,
   },
   shadow: {
     shadowColor: MapColors.shadow,

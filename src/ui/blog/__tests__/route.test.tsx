@@ -1,3 +1,4 @@
+import { MapSizes } from '../../../utils/constants/maps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlogPost } from '../../../models/blog/blog_post';
 import { cameraCalls, drawnMaps, lastMap } from '../../../platform/map/fake_map_view';
@@ -95,6 +96,8 @@ const fit = ([south, west]: number[], [north, east]: number[], padding: number) 
     northeast: { latitude: north, longitude: east },
   },
   padding,
+  // Above the box the map keeps a marker's height and its top fade clear.
+  topInset: MapSizes.topFade,
 });
 
 describe('RouteScreen', () => {
