@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import {
+  clickMarkerInView,
   openFromSearch,
   openHome,
   resetBackend,
@@ -367,4 +368,51 @@ test('the onboarding can be read in landscape, and the page has a favicon', asyn
 
   const icon = await fetch(`${new URL(page.url()).origin}/favicon.ico`);
   expect(icon.headers.get('content-type')).toBe('image/x-icon');
+});
+
+test.describe('in landscape', () => {
+  test('the events tab leaves its list most of the height', async ({ page }, testInfo) => {
+    await openHome(page, () => page.goto('/'));
+    await page.getByTestId('tab-events').click();
+    const list = page.getByTestId('tab-page-category-0').getByTestId('event-list');
+    await expect(list.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
+    await page.setViewportSize(LANDSCAPE);
+    // The search field and the category tabs share one row.
+    const field = (await page.getByTestId('event-search').filter({ visible: true }).boundingBox())!;
+    const tab = (await page.getByRole('tab', { name: 'All categories' }).boundingBox())!;
+    expect(Math.abs(field.y + field.height / 2 - (tab.y + tab.height / 2))).toBeLessThan(20);
+    await expect.poll(async () => (await list.boundingBox())!.height).toBeGreaterThan(200);
+    await snapBoth(page, testInfo, 'events');
+  });
+
+  test('the map panel leaves the map in sight, and the route map no stop under the fade', async ({
+    page,
+  }, testInfo) => {
+    await startAsMember(page, OLIVER);
+    await page.getByTestId('tab-map').click();
+    await expect(page.locator('[data-marker-id]').first()).toBeVisible({ timeout: 15_000 });
+    await clickMarkerInView(page);
+    const panel = page.getByTestId('map-destination-panel');
+    await expect(panel).toBeInViewport();
+    await page.setViewportSize(LANDSCAPE);
+    await page.waitForTimeout(300);
+    const map = (await page.getByLabel('map').boundingBox())!;
+    expect((await panel.boundingBox())!.width).toBeLessThan(map.width / 2 + 20);
+    await snapBoth(page, testInfo, 'map-panel');
+
+    await page.getByTestId('tab-home').click();
+    await openFromSearch(page, 'Walking Route', 'Historic Peninsula Walking Route');
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.setViewportSize(LANDSCAPE);
+    await page.getByRole('button', { name: 'fit route' }).click();
+    await expect(page.locator('[data-marker-id="E"]')).toBeInViewport({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+    const routeMap = (await page.getByLabel('map').last().boundingBox())!;
+    const tops = await page
+      .locator('[data-marker-id]')
+      .evaluateAll((markers) => markers.map((m) => m.getBoundingClientRect().top));
+    for (const top of tops) expect(top).toBeGreaterThanOrEqual(routeMap.y + 40 - 1);
+    await snapBoth(page, testInfo, 'route-map');
+  });
 });

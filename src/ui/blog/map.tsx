@@ -16,7 +16,7 @@ import { captureView } from '../../platform/view_capture';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { useStore } from '../../stores/store_context';
 import { argb } from '../../utils/constants/colors';
-import { MapColors, MapSizes } from '../../utils/constants/maps';
+import { MapColors, MapSizes, MarkerSizes } from '../../utils/constants/maps';
 import { boundsFromLatLngList, parseRoute, stopPoint } from '../../utils/geo/route_points';
 import { useAppTheme } from '../../widgets/app_theme';
 import { buildDestinationMarkers } from '../../widgets/map/destination_markers';
@@ -31,6 +31,7 @@ import { showError } from '../../widgets/notices';
 /** The margins of a camera fit: the route line, else the stops alone. */
 const ROUTE_FIT_PADDING = 32;
 const STOPS_FIT_PADDING = 64;
+const ROUTE_FIT_TOP_INSET = MapSizes.topFade + MarkerSizes.itemHeight;
 const LINE_WIDTH = 6;
 const START_COLOUR = argb(0xff2196f3);
 const END_COLOUR = argb(0xfff44336);
@@ -142,9 +143,12 @@ export function RouteMap() {
     if (points.length === 0) return;
     const controller = await slot.controller;
     const bounds = boundsFromLatLngList(points);
-    // The top fade would hide a marker at the box's top edge (the markers stand above their
-    // points), so the box is kept clear of it.
-    setTimeout(() => controller.fitBounds(bounds, padding, MapSizes.topFade), MapSizes.moveDelayMs);
+    // A marker stands above its point, so one at the box's top edge would reach into the top
+    // fade: the box keeps a marker's height and the fade clear at the top.
+    setTimeout(
+      () => controller.fitBounds(bounds, padding, ROUTE_FIT_TOP_INSET),
+      MapSizes.moveDelayMs,
+    );
   }, [routePoints, stopPoints, slot]);
 
   const loadRouteMarkers = (start: MarkerBitmap, end: MarkerBitmap) => {

@@ -1,4 +1,4 @@
-import { MapSizes } from '../../../utils/constants/maps';
+import { MapSizes, MarkerSizes } from '../../../utils/constants/maps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlogPost } from '../../../models/blog/blog_post';
 import { cameraCalls, drawnMaps, lastMap } from '../../../platform/map/fake_map_view';
@@ -97,7 +97,7 @@ const fit = ([south, west]: number[], [north, east]: number[], padding: number) 
   },
   padding,
   // Above the box the map keeps a marker's height and its top fade clear.
-  topInset: MapSizes.topFade,
+  topInset: MapSizes.topFade + MarkerSizes.itemHeight,
 });
 
 describe('RouteScreen', () => {
