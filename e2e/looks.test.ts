@@ -11,6 +11,7 @@ import {
 } from './helpers';
 
 const THEME = 'rgb(255, 101, 121)';
+const THEME_HEX = '#FF6579';
 const GREY_STAR = 'rgb(158, 158, 158)';
 const AMBER_STAR = 'rgb(255, 193, 7)';
 const PORTRAIT = { width: 390, height: 844 };
@@ -160,6 +161,25 @@ test('the points bar has its track, a chosen category card its shadow, an off sw
   });
   expect(trackColour).toBe('rgb(189, 189, 189)');
   await snapBoth(page, testInfo, 'notifications');
+});
+
+test('an open favourites group shows the drawn minus icon in the theme colour', async ({
+  page,
+}, testInfo) => {
+  await startAsMember(page, OLIVER);
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: 'My favourites' }).click();
+  const group = page.locator('[aria-expanded]').first();
+  await group.click();
+  await expect(group).toHaveAttribute('aria-expanded', 'true');
+  const icons = await group
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => decodeURIComponent((image as HTMLImageElement).src)),
+    );
+  const minus = icons.find((source) => source.includes('y="10.75"'));
+  expect(minus).toContain(THEME_HEX);
+  await snap(page, testInfo, 'favourites');
 });
 
 test('comment rows: grey empty stars, justified text, an unindented heading, a 300 ms expand', async ({
@@ -408,10 +428,12 @@ test.describe('in landscape', () => {
     await expect(page.locator('[data-marker-id="E"]')).toBeInViewport({ timeout: 15_000 });
     await page.waitForTimeout(1_000);
     await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-    const routeMap = (await page.getByLabel('map').last().boundingBox())!;
-    const tops = await page
+    const routeMapView = page.getByLabel('map').last();
+    const routeMap = (await routeMapView.boundingBox())!;
+    const tops = await routeMapView
       .locator('[data-marker-id]')
       .evaluateAll((markers) => markers.map((m) => m.getBoundingClientRect().top));
+    expect(tops.length).toBeGreaterThan(2);
     for (const top of tops) expect(top).toBeGreaterThanOrEqual(routeMap.y + 40 - 1);
     await snapBoth(page, testInfo, 'route-map');
   });
