@@ -7,6 +7,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import { PullRefreshSizes, ShellColors } from '../utils/constants/app_shell';
+import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 
 /** The scroll view's own element: the first child of the frame (react-native-web draws a div). */
@@ -31,6 +32,7 @@ export function RefreshControl({
   children,
 }: RefreshControlProps) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   const frame = useRef<HTMLElement | null>(null);
   const touch = useRef<{ startY: number; pulled: number } | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -81,7 +83,7 @@ export function RefreshControl({
         <View pointerEvents="none" style={[styles.indicator, { top }]} testID="pull-refresh">
           <View style={styles.disc}>
             <ActivityIndicator
-              accessibilityLabel="refreshing"
+              accessibilityLabel={translate('label_loading') ?? undefined}
               animating={refreshing || pulled >= PullRefreshSizes.threshold}
               color={tintColor ?? colors?.[0] ?? theme.primaryColor}
             />
