@@ -28,7 +28,8 @@ export function Stars({ count, size = S.commentStar }: { count: number; size?: n
       {[1, 2, 3, 4, 5].map((star) => (
         <MaterialIcons
           key={star}
-          name={star <= count ? 'star' : 'star-border'}
+          // Empty stars are grey whole stars, as on the editable bar.
+          name="star"
           size={size}
           color={star <= count ? InteractionColors.starFilled : InteractionColors.starEmpty}
         />
