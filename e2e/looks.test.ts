@@ -332,7 +332,16 @@ test('search result groups say whether they are open', async ({ page }) => {
   await expect(header).toHaveAttribute('aria-expanded', 'true');
 });
 
-test('a search error sits under the field, and the event list error is centred', async ({
+/** An error view's content lies as far from its frame's top as from its foot. */
+async function expectCentred(view: Locator): Promise<void> {
+  const frame = (await view.boundingBox())!;
+  const content = (await view.locator(':scope > div').first().boundingBox())!;
+  const above = content.y - frame.y;
+  const below = frame.y + frame.height - (content.y + content.height);
+  expect(Math.abs(above - below)).toBeLessThan(2);
+}
+
+test('a search error sits under the field; the event and blog post list errors are centred', async ({
   page,
 }, testInfo) => {
   await openHome(page, () => page.goto('/'));
@@ -352,12 +361,18 @@ test('a search error sits under the field, and the event list error is centred',
   await page.getByTestId('tab-events').click();
   const pageError = page.getByTestId('event-page-error').first();
   await expect(pageError.getByRole('button', { name: 'Try again' })).toBeVisible();
-  const frame = (await pageError.boundingBox())!;
-  const content = (await pageError.locator(':scope > div').first().boundingBox())!;
-  const above = content.y - frame.y;
-  const below = frame.y + frame.height - (content.y + content.height);
-  expect(Math.abs(above - below)).toBeLessThan(2);
+  await expectCentred(pageError);
   await snapBoth(page, testInfo, 'event-error');
+
+  // The blog post list's error view too.
+  await setFault({ status: 500, path: '/BlogYazilari' });
+  await page.getByTestId('tab-explore').click();
+  await page.getByTestId('tab-blog-categories').click();
+  await page.getByTestId('blog-categories').getByRole('button', { name: 'Travel Notes' }).click();
+  const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expectCentred(page.getByTestId('blog-posts-error'));
+  await snapBoth(page, testInfo, 'blog-error');
 });
 
 test('the e-mail field keeps the blanks the sign-up form must refuse', async ({ page }) => {

@@ -110,7 +110,14 @@ const PostsBody = observer(function PostsBody({
       />
     );
   }
-  return <ErrorView message={blogStore.errorStore.errorMessage} onRetry={load} centred />;
+  return (
+    <ErrorView
+      testID="blog-posts-error"
+      message={blogStore.errorStore.errorMessage}
+      onRetry={load}
+      centred
+    />
+  );
 });
 
 /** The posts of the category set with `BlogStore.setBlogCategoryId`, loaded anew each opening. */
