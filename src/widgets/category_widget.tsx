@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -142,22 +143,58 @@ export function SelectableCard({
         if (id !== null) onTap(id);
       }}
     >
-      <View style={style}>
-        {/* The shadow is drawn once, full strength, by a layer under the card that fades in:
-            the browser build passes no animated shadow values on, but it does pass opacity. */}
+      {Platform.OS === 'web' ? (
+        <View style={style}>
+          {/* The browser build passes no animated shadow value on, but it does pass opacity:
+              the shadow is drawn once, full strength, by a layer under the content that fades
+              in. Phones animate the card's own shadow (an elevated layer would cover the
+              content on Android). */}
+          <Animated.View
+            testID="category-card-shadow"
+            pointerEvents="none"
+            style={[
+              styles.shadowLayer,
+              selectedShadow,
+              { borderRadius: StyleSheet.flatten(style)?.borderRadius, opacity: look },
+            ]}
+          />
+          {children(look)}
+        </View>
+      ) : (
         <Animated.View
-          testID="category-card-shadow"
-          pointerEvents="none"
           style={[
-            styles.shadow,
-            { borderRadius: StyleSheet.flatten(style)?.borderRadius, opacity: look },
+            style,
+            {
+              shadowColor: selectedShadow.shadowColor,
+              shadowRadius: selectedShadow.shadowRadius,
+              shadowOffset: selectedShadow.shadowOffset,
+              shadowOpacity: look.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, selectedShadow.shadowOpacity],
+              }),
+              elevation: look.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, SELECTED_ELEVATION],
+              }),
+            },
           ]}
-        />
-        {children(look)}
-      </View>
+        >
+          {children(look)}
+        </Animated.View>
+      )}
     </Pressable>
   );
 }
+
+/** A chosen card's soft grey shadow, at full strength. */
+const selectedShadow = {
+  shadowColor: ShellColors.cardShadow,
+  shadowOpacity: 0.5,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+};
+/** Android draws the shadow from the elevation. */
+const SELECTED_ELEVATION = 4;
 
 const AnimatedFittedText = Animated.createAnimatedComponent(FittedText);
 
@@ -237,15 +274,7 @@ const styles = StyleSheet.create({
     borderRadius: CategoryCardSizes.cornerRadius,
     backgroundColor: ShellColors.white,
   },
-  shadow: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: ShellColors.white,
-    shadowColor: ShellColors.cardShadow,
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  shadowLayer: { ...StyleSheet.absoluteFill, backgroundColor: ShellColors.white },
   icon: {
     position: 'absolute',
     left: CategoryCardSizes.iconLeft,
