@@ -318,6 +318,18 @@ test('search fields show the focus in the theme colour, not the browser ring', a
   await page.keyboard.press('Tab');
   await expect(field).not.toBeFocused();
   expect(await style(frame, 'box-shadow')).toBe('none');
+
+  // The home tab's read-only field is a button: reached by the Tab key, its field shows the ring.
+  await page.getByTestId('tab-home').click();
+  const button = page.getByTestId('open-search').filter({ visible: true });
+  const homeFrame = button.getByTestId('feed-search-field').locator('..');
+  for (let presses = 0; presses < 15; presses += 1) {
+    if (await button.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(button).toBeFocused();
+  expect(await style(button, 'outline-width')).toBe('0px');
+  expect(await style(homeFrame, 'box-shadow')).toContain(THEME);
 });
 
 test('search result groups say whether they are open', async ({ page }) => {
