@@ -286,6 +286,30 @@ test('a touch pull at the top of the event list reloads it, with its spinner', a
   await expect(list.getByRole('button').first()).toBeVisible();
 });
 
+test('a touch pull reloads the profile only when the page is at its top', async ({ page }) => {
+  await startAsMember(page, OLIVER);
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('count-tile-label').first()).toBeVisible();
+  let reloads = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/uyeler/AktifUyeyiGetir')) reloads += 1;
+  });
+  const size = page.viewportSize()!;
+  const start = { x: size.width / 2, y: 300 };
+  // Scrolled down by the wheel, a pull is the page's own scroll back, not a reload.
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  await touchPull(page, start, 200);
+  await page.waitForTimeout(500);
+  expect(reloads).toBe(0);
+  await page.mouse.wheel(0, -2_000);
+  await page.waitForTimeout(300);
+  await touchPull(page, start, 200);
+  await expect.poll(() => reloads).toBe(1);
+  await expect(page.getByTestId('count-tile-label').first()).toBeVisible();
+});
+
 test.describe('in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
