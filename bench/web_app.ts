@@ -1,9 +1,12 @@
 /**
  * What the browser benchmarks share: a clean web export against the sample backend, both served
- * on free loopback ports by processes of their own, Debian's chromium, and the guest's token for
- * a returning start. The servers run apart from the benchmark, as a real backend and web host
- * do: in the benchmark's own process they would wait behind its browser traffic and slow the
- * page they measure.
+ * on loopback by processes of their own, Debian's chromium, the guest's token for a returning
+ * start and the CPU throttling of a mid-range phone. The servers run apart from the benchmark,
+ * as a real backend and web host do: in the benchmark's own process they would wait behind its
+ * browser traffic and slow the page they measure.
+ *
+ * Ports: the browser tests' variables when they are set (E2E_BACKEND_PORT for the backend,
+ * E2E_WEB_PORT for the app and the ports just above it for the bare pages), else free ones.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -20,6 +23,39 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The speeds every browser figure is taken at: as this machine runs, and a mid-range phone. */
+export const SPEEDS = [
+  { name: '1x', rate: 1 },
+  { name: '4x', rate: 4 },
+] as const;
+export type Speed = (typeof SPEEDS)[number];
+
+/** Slows the page's main thread by `rate` (CDP), before it loads anything. */
+export async function throttle(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A figure and its target on one line: `value` as shown, `met` whether it meets `target`. */
+export function against(value: string, target: string, met: boolean): string {
+  return `${value} (target ${target}: ${met ? 'met' : 'NOT met'})`;
+}
+
+/**
+ * The port of one of the bench's servers: the browser tests' variable plus `offset` when it is
+ * set, else 0 (a free port).
+ */
+export function benchPort(variable: 'E2E_BACKEND_PORT' | 'E2E_WEB_PORT', offset = 0): string {
+  const base = process.env[variable];
+  if (base === undefined || base === '') return '0';
+  const port = Number(base) + offset;
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${variable}=${base} is not a port.`);
+  }
+  return String(port);
 }
 
 export interface ServerProcess {
@@ -57,14 +93,21 @@ export function startServerProcess(
   });
 }
 
-/** Serves an export folder from a process of its own; the address ends with "/". */
-export async function serveExport(dir: string): Promise<ServerProcess> {
-  const server = await startServerProcess('scripts/serve-web.ts', [dir, '0']);
+/**
+ * Serves an export folder from a process of its own, on E2E_WEB_PORT + `offset` when that is set;
+ * the address ends with "/".
+ */
+export async function serveExport(dir: string, offset = 0): Promise<ServerProcess> {
+  const server = await startServerProcess('scripts/serve-web.ts', [
+    dir,
+    benchPort('E2E_WEB_PORT', offset),
+  ]);
   return { ...server, url: `${server.url}/` };
 }
 
 export interface WebApp {
   webUrl: string;
+  backendUrl: string;
   exportDir: string;
   browser: Browser;
   /** A fresh context (an empty cache) of a returning guest in Dovra, portrait. */
@@ -74,20 +117,23 @@ export interface WebApp {
 
 export async function startWebApp(name: string): Promise<WebApp> {
   const backend = await startServerProcess('sample-backend/src/main.ts', [], {
-    SAMPLE_BACKEND_PORT: '0',
+    SAMPLE_BACKEND_PORT: benchPort('E2E_BACKEND_PORT'),
   });
-  const exportDir = mkdtempSync(join(tmpdir(), `travona-${name}-bench-`));
+  // BENCH_DIST_DIR: a web export made beforehand against this run's backend port (another
+  // version of the app to compare); it is served as it is and kept.
+  const given = process.env.BENCH_DIST_DIR;
+  const exportDir = given || mkdtempSync(join(tmpdir(), `travona-${name}-bench-`));
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   let web: ServerProcess | null = null;
   const close = async () => {
     await browser.close();
     if (web !== null) await web.close();
     await backend.close();
-    rmSync(exportDir, { recursive: true, force: true });
+    if (!given) rmSync(exportDir, { recursive: true, force: true });
   };
   try {
     const settings = { EXPO_PUBLIC_API_URL: backend.url };
-    if (exportWeb({ outDir: exportDir, settings, quiet: true }) !== 0) {
+    if (!given && exportWeb({ outDir: exportDir, settings, quiet: true }) !== 0) {
       throw new Error('The web export failed.');
     }
     web = await serveExport(exportDir);
@@ -114,7 +160,7 @@ export async function startWebApp(name: string): Promise<WebApp> {
       }, token);
       return context;
     };
-    return { webUrl, exportDir, browser, returningGuest, close };
+    return { webUrl, backendUrl: backend.url, exportDir, browser, returningGuest, close };
   } catch (error) {
     await close();
     throw error;

@@ -1,0 +1,137 @@
+/**
+ * The first opening of a screen whose code is not on the start-up path, in a browser: the time
+ * from the tap (its pointerup) to the screen's first request leaving, at both speeds. Each run
+ * is a cold start of a returning guest that taps once the home is drawn and the page has been
+ * quiet for a moment, as a user who looks before tapping. The request is the first the page
+ * sends to the backend after the tap (the map list for the map tab). Median of RUNS runs.
+ */
+import type { Page } from '@playwright/test';
+import { against, median, SPEEDS, startWebApp, throttle, type Speed } from './web_app';
+
+const RUNS = 3;
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+interface Case {
+  name: string;
+  /** What the tap presses. */
+  target: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** The request the screen's first drawing sends. */
+  request: RegExp;
+  targetMs: number;
+  targetText: string;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'destination page (a newly added card)',
+    target: (page) => page.getByTestId('new-added-carousel-card-0').getByRole('button').first(),
+    request: /./,
+    targetMs: FRAME_MS,
+    targetText: 'one frame (17 ms)',
+  },
+  {
+    name: 'events tab',
+    target: (page) => page.getByTestId('tab-events'),
+    request: /./,
+    targetMs: FRAME_MS,
+    targetText: 'one frame (17 ms)',
+  },
+  {
+    name: 'explore tab',
+    target: (page) => page.getByTestId('tab-explore'),
+    request: /./,
+    targetMs: FRAME_MS,
+    targetText: 'one frame (17 ms)',
+  },
+  {
+    name: "map tab's list",
+    target: (page) => page.getByTestId('tab-map'),
+    request: /\/DestinasyonListesi$/,
+    targetMs: 100,
+    targetText: '100 ms',
+  },
+];
+
+/** Milliseconds from the tap on the case's target to its request, in the page's own clock. */
+async function tapToRequest(page: Page, url: string, backend: string, c: Case): Promise<number> {
+  await page.addInitScript(() => {
+    window.addEventListener(
+      'pointerup',
+      (event) => ((window as unknown as { tapAt: number }).tapAt = event.timeStamp),
+      true,
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const promotion = page.getByLabel('promotion');
+  await promotion.waitFor({ timeout: 60_000 });
+  const backdrop = await page.getByTestId('dialog-backdrop').boundingBox();
+  if (backdrop === null) throw new Error('The pop-up has no backdrop.');
+  await page.mouse.click(backdrop.x + 5, backdrop.y + 5);
+  await promotion.waitFor({ state: 'hidden' });
+  // A user looks at the home before tapping: the page finishes what it does meanwhile.
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
+
+  const box = await c.target(page).boundingBox();
+  if (box === null) throw new Error(`${c.name}: nothing to tap.`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const sent = await page.waitForFunction(
+    ([origin, pattern]) => {
+      const tapAt = (window as unknown as { tapAt?: number }).tapAt;
+      if (tapAt === undefined) return null;
+      const match = new RegExp(pattern);
+      const first = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime >= tapAt &&
+            entry.name.startsWith(origin) &&
+            ['xmlhttprequest', 'fetch'].includes(
+              (entry as PerformanceResourceTiming).initiatorType,
+            ) &&
+            match.test(new URL(entry.name).pathname),
+        )
+        .sort((a, b) => a.startTime - b.startTime)[0];
+      return first === undefined ? null : first.startTime - tapAt;
+    },
+    [backend, c.request.source] as const,
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await sent.jsonValue()) as number;
+}
+
+export async function run(): Promise<void> {
+  const app = await startWebApp('first-tap');
+  try {
+    const results = new Map<string, number[]>();
+    const key = (c: Case, speed: Speed) => `${c.name} ${speed.name}`;
+    for (let i = 0; i < RUNS; i += 1) {
+      // Both speeds in every round, so a drift of the machine weighs on both.
+      for (const speed of SPEEDS) {
+        for (const c of CASES) {
+          const context = await app.returningGuest();
+          const page = await context.newPage();
+          await throttle(page, speed.rate);
+          const ms = await tapToRequest(page, app.webUrl, app.backendUrl, c);
+          await context.close();
+          if (!results.has(key(c, speed))) results.set(key(c, speed), []);
+          results.get(key(c, speed))!.push(ms);
+        }
+      }
+    }
+    for (const c of CASES) {
+      for (const speed of SPEEDS) {
+        const runs = results.get(key(c, speed)) ?? [];
+        const ms = median(runs);
+        console.log(
+          `first opening, tap to the first request: ${c.name} at ${speed.name} CPU: ` +
+            against(`median ${ms.toFixed(0)} ms`, `within ${c.targetText}`, ms <= c.targetMs) +
+            ` [${runs.map((r) => r.toFixed(0)).join(', ')}]`,
+        );
+      }
+    }
+  } finally {
+    await app.close();
+  }
+}
