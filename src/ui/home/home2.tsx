@@ -14,6 +14,7 @@ import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
 import { launchUrl } from '../../platform/launcher';
+import { loadScreensAhead } from '../../routes/load_ahead';
 import { openPage, pushNamed } from '../../routes/navigation';
 import { PageNames, RouteNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -128,6 +129,10 @@ const LaterSections = memo(function LaterSections({ homeData }: { homeData: Home
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => {
+    // With the whole feed drawn, the other screens' code is fetched while the user looks.
+    if (shown) loadScreensAhead();
+  }, [shown]);
   if (!shown) return null;
   return (
     <>

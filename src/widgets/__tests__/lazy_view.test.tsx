@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../app_text';
 import { deferred } from '../../stores/auth/__tests__/store_fakes';
 import { lazyView } from '../lazy_view';
+import { RenderErrorBoundary } from '../render_error_boundary';
 
 function Greeting({ name }: { name: string }) {
   return <AppText>Hello {name}</AppText>;
@@ -47,5 +48,30 @@ describe('lazyView', () => {
     await expect(LazyGreeting.load()).rejects.toThrow('offline');
     await expect(LazyGreeting.load()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a view whose code is already in with its first frame, without the stand-in', async () => {
+    const LazyGreeting = lazyView('Greeting', () => Promise.resolve(Greeting), waiting);
+    await LazyGreeting.load();
+    // No waiting: the first render holds the view itself, as the screen's effects (its first
+    // request) must run in the frame of the tap that opened it.
+    render(<LazyGreeting name="Dovra" />);
+    expect(screen.getByText('Hello Dovra')).toBeTruthy();
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  it('lets the error boundary above show its fallback when the code cannot be fetched', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const LazyGreeting = lazyView(
+      'Greeting',
+      () => Promise.reject<typeof Greeting>(new Error('offline')),
+      waiting,
+    );
+    render(
+      <RenderErrorBoundary fallback={<AppText>Could not draw</AppText>}>
+        <LazyGreeting name="Dovra" />
+      </RenderErrorBoundary>,
+    );
+    expect(await screen.findByText('Could not draw')).toBeTruthy();
   });
 });

@@ -1,0 +1,46 @@
+import { AppMapView } from '../platform/map';
+import type { LazyView } from '../widgets/lazy_view';
+import * as screens from './screens.web';
+
+/** The screens a first tap on the home most likely opens, ahead of the rest. */
+const FIRST: (keyof typeof screens)[] = [
+  'DestinationDetailScreen',
+  'EventScreen',
+  'ExploreScreen',
+  'MapScreen',
+];
+
+const idle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
+
+let started = false;
+
+/**
+ * Fetches the screens' bundle and the map's, and readies every lazily loaded screen, one per
+ * idle moment of the page: the first tap then draws its screen, and the screen asks for its data,
+ * in the same frame. Called once the home has drawn its feed, so none of it delays the start.
+ * A fetch that fails ends the run; the screen that needs the code then fetches it itself.
+ */
+export function loadScreensAhead(): void {
+  if (started) return;
+  started = true;
+  const rest = (Object.keys(screens) as (keyof typeof screens)[]).filter(
+    (name) => !FIRST.includes(name),
+  );
+  const views = [...[...FIRST, ...rest].map((name) => screens[name]), AppMapView].filter(
+    (view): view is LazyView<never> & typeof view =>
+      typeof (view as Partial<LazyView<never>>).load === 'function',
+  );
+  const next = (index: number) => {
+    if (index >= views.length) return;
+    idle(() => {
+      views[index].load().then(
+        () => next(index + 1),
+        () => undefined,
+      );
+    });
+  };
+  next(0);
+}
