@@ -2,11 +2,13 @@
  * The one way the tooling exports the web build (npm start, the browser tests, the bench). The
  * settings of the run are inlined into the bundle; metro.config.js keys the bundler's cache on
  * them, so an export never ships another build's settings (scripts/metro_settings.js). The page
- * asks for the app's fonts alongside the bundle (scripts/web_fonts.ts).
+ * asks for the app's fonts alongside the bundle (scripts/web_fonts.ts) and fetches its stylesheets
+ * without waiting for them (scripts/web_styles.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { preloadFonts } from './web_fonts';
+import { deferStylesheets } from './web_styles';
 
 export const ROOT = join(__dirname, '..');
 
@@ -28,6 +30,9 @@ export function exportWeb({ outDir, settings = {}, projectDir = ROOT, quiet }: W
     env: { ...process.env, ...settings },
   });
   const status = result.status ?? 1;
-  if (status === 0) preloadFonts(outDir);
+  if (status === 0) {
+    preloadFonts(outDir);
+    deferStylesheets(outDir);
+  }
   return status;
 }
