@@ -112,6 +112,8 @@ async function coldLoad(
     const fetched = performance
       .getEntriesByType('resource')
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
+      // The backend's pictures; the app's own (the placeholder) come with the page.
+      .filter((entry) => !entry.name.startsWith(location.origin))
       .map((entry) => entry.name);
     const places = new Map<string, DOMRect[]>();
     for (const img of Array.from(document.querySelectorAll('img'))) {
@@ -119,14 +121,18 @@ async function coldLoad(
       at.push(img.getBoundingClientRect());
       places.set(img.currentSrc || img.src, at);
     }
-    const nearWindow = (r: DOMRect) =>
-      r.bottom >= -near * h &&
-      r.top <= h * (1 + near) &&
-      r.right >= -near * w &&
-      r.left <= w * (1 + near);
     return {
       count: fetched.length,
-      far: fetched.filter((src) => !(places.get(src) ?? []).some(nearWindow)),
+      far: fetched.filter(
+        (src) =>
+          !(places.get(src) ?? []).some(
+            (r) =>
+              r.bottom >= -near * h &&
+              r.top <= h * (1 + near) &&
+              r.right >= -near * w &&
+              r.left <= w * (1 + near),
+          ),
+      ),
     };
   }, NEAR);
   load.pictures = far.count;

@@ -14,7 +14,6 @@ const ROWS = 50;
 /** One wheel notch, and the pause between notches of a user's steady wheeling. */
 const NOTCH_PX = 100;
 const NOTCH_MS = 50;
-const TYPE = 'Food and Drink';
 
 interface ListCase {
   name: string;
@@ -63,7 +62,7 @@ const CASES: ListCase[] = [
         });
       }),
     open: async (page) => {
-      await tapCentre(page, page.getByRole('button', { name: TYPE, exact: true }).first());
+      await tapCentre(page, page.getByTestId('type-row').getByRole('button').first());
     },
   },
   {
@@ -127,16 +126,15 @@ async function wheelRows(page: Page, url: string, c: ListCase): Promise<Frames> 
   const box = await list.boundingBox();
   if (box === null) throw new Error(`${c.name} is not shown.`);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  await page.evaluate(() => {
-    const w = window as unknown as { frameTimes: number[]; recording: boolean };
-    w.frameTimes = [];
-    w.recording = true;
-    const tick = (t: number) => {
-      w.frameTimes.push(t);
-      if (w.recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  // As a text: the bench's compiler would wrap a named function in a helper the page lacks.
+  await page.evaluate(`
+    window.frameTimes = [];
+    window.recording = true;
+    requestAnimationFrame(function tick(t) {
+      window.frameTimes.push(t);
+      if (window.recording) requestAnimationFrame(tick);
+    });
+  `);
   for (let moved = 0; moved < ROWS * pitch; moved += NOTCH_PX) {
     await page.mouse.wheel(0, NOTCH_PX);
     await page.waitForTimeout(NOTCH_MS);
