@@ -9,7 +9,7 @@
 import type { Page, Route } from '@playwright/test';
 import { against, median, SPEEDS, startWebApp, throttle, type Speed } from './web_app';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROWS = 50;
 /** One wheel notch, and the pause between notches of a user's steady wheeling. */
 const NOTCH_PX = 100;

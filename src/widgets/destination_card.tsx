@@ -3,6 +3,8 @@ import { AppText } from './app_text';
 import { ListColors, ListSizes } from '../utils/constants/destination_lists';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { ContentInteractionWidget } from './content_interaction/content_interaction_widget';
+import { InteractionBarSizes } from '../utils/constants/content_interaction';
+import { InLaterFrame } from './long_list';
 
 export interface DestinationCardProps {
   /** The destination's id; without one the card has no interaction bar. */
@@ -35,7 +37,9 @@ export function DestinationCard({
     <View style={[styles.card, style]}>
       <Pressable accessibilityRole="button" onPress={onOpen}>
         {photoUrl !== null && (
-          <Image source={{ uri: photoUrl }} resizeMode="cover" style={styles.photo} />
+          <InLaterFrame placeholder={<View style={styles.photo} />}>
+            <Image source={{ uri: photoUrl }} resizeMode="cover" style={styles.photo} />
+          </InLaterFrame>
         )}
         <View style={styles.texts}>
           <AppText style={styles.title}>{name}</AppText>
@@ -49,12 +53,14 @@ export function DestinationCard({
       {id !== null && contentType !== null && (
         <View style={styles.bar}>
           <View style={styles.divider} />
-          <ContentInteractionWidget
-            contentId={id}
-            contentType={contentType}
-            title={name}
-            imageUrl={imageUrl(ImageFolders.destinationPhotos480, photo) ?? ''}
-          />
+          <InLaterFrame frames={2} placeholder={<View style={styles.barPlaceholder} />}>
+            <ContentInteractionWidget
+              contentId={id}
+              contentType={contentType}
+              title={name}
+              imageUrl={imageUrl(ImageFolders.destinationPhotos480, photo) ?? ''}
+            />
+          </InLaterFrame>
         </View>
       )}
     </View>
@@ -76,6 +82,7 @@ export const cardSurface = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: cardSurface,
+  barPlaceholder: { height: InteractionBarSizes.height },
   photo: {
     width: '100%',
     height: ListSizes.photoHeight,

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../widgets/icons';
+import { LONG_LIST_GROWTH } from '../../widgets/long_list';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
@@ -142,6 +143,7 @@ const PagedList = observer(function PagedList({
       keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={4}
+      {...LONG_LIST_GROWTH}
       onEndReachedThreshold={0.5}
       onEndReached={onLoading}
       refreshControl={

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -30,6 +30,8 @@ import { SearchField } from '../../widgets/search/search_field';
 import { Spinner } from '../../widgets/spinner';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
 import { HomeAppBar } from '../../widgets/home_app_bar';
+import { InLaterFrame, LONG_LIST_GROWTH } from '../../widgets/long_list';
+import { InteractionBarSizes } from '../../utils/constants/content_interaction';
 import { DateRangePicker } from './date_range_picker_entry';
 import {
   dateRangeText,
@@ -42,7 +44,15 @@ import {
 const CALENDAR_GLYPH = 0xe821;
 const bold = { ...fontFamilyStyle(FontFamily.dovra, 'bold'), fontWeight: 'bold' } as const;
 
-function EventCard({ item, store }: { item: Etkinlikler; store: EventStore }) {
+// Memoised on its row, which the list keeps while it scrolls: a card already drawn is not drawn
+// again each time the list mounts the next.
+const EventCard = memo(function EventCard({
+  item,
+  store,
+}: {
+  item: Etkinlikler;
+  store: EventStore;
+}) {
   const event = item.etkinlik;
   if (event === null) return null;
   return (
@@ -55,23 +65,29 @@ function EventCard({ item, store }: { item: Etkinlikler; store: EventStore }) {
           if (event.id !== null) openEvent(store, event.id, event.kaynak);
         }}
       >
-        <CachedNetworkImage url={event.buyukFoto} style={styles.photo} />
+        <InLaterFrame placeholder={<View style={styles.photo} />}>
+          <CachedNetworkImage url={event.buyukFoto} style={styles.photo} />
+        </InLaterFrame>
         <AppText style={styles.title}>{event.adi ?? ''}</AppText>
         <AppText style={styles.shortText}>
           {HtmlHelper.removeAllHtmlTags(event.kisaAciklama ?? '')}
         </AppText>
       </Pressable>
       <View style={styles.divider} />
-      <ContentInteractionWidget
-        contentId={event.id}
-        contentType={item.icerikTipi ?? 0}
-        contentSource={event.kaynak}
-        title={event.adi ?? ''}
-        imageUrl={event.buyukFoto ?? ''}
-      />
+      {event.id !== null && (
+        <InLaterFrame frames={2} placeholder={<View style={styles.barPlaceholder} />}>
+          <ContentInteractionWidget
+            contentId={event.id}
+            contentType={item.icerikTipi ?? 0}
+            contentSource={event.kaynak}
+            title={event.adi ?? ''}
+            imageUrl={event.buyukFoto ?? ''}
+          />
+        </InLaterFrame>
+      )}
     </View>
   );
-}
+});
 
 /** One tab's page: the list of the selected category, as the store holds it. */
 const EventListPage = observer(function EventListPage({ store }: { store: EventStore }) {
@@ -94,6 +110,11 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
     });
   }, [store]);
 
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Etkinlikler>) => <EventCard item={item} store={store} />,
+    [store],
+  );
+
   if (store.loadingEtkinlikGetirFuture && !refreshing) {
     return (
       <View style={styles.centre}>
@@ -111,9 +132,6 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
       />
     );
   }
-  const renderItem = ({ item }: ListRenderItemInfo<Etkinlikler>) => (
-    <EventCard item={item} store={store} />
-  );
   return (
     <FlatList
       testID="event-list"
@@ -123,6 +141,7 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
       keyExtractor={(item, index) => `${item.etkinlik?.id ?? 'x'}-${index}`}
       renderItem={renderItem}
       initialNumToRender={3}
+      {...LONG_LIST_GROWTH}
       // An empty list still pulls down to reload.
       alwaysBounceVertical
       refreshControl={
@@ -375,6 +394,7 @@ export function EventRoute() {
 }
 
 const styles = StyleSheet.create({
+  barPlaceholder: { height: InteractionBarSizes.height },
   // Without a floor of 0 a flex child grows to its content in the browser.
   page: { flex: 1, minHeight: 0, backgroundColor: EventColors.white },
   content: { flex: 1, minHeight: 0 },

@@ -1,0 +1,49 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { categoriesOf, eventRepository, eventsOf, renderEvents } from './event_harness';
+
+// Counts how often each event's picture is drawn, by its address (jest.mock only lets the
+// factory reach names that start with "mock").
+const mockDraws = new Map<string, number>();
+jest.mock('../../../platform/cached_image', () => {
+  const actual = jest.requireActual('../../../platform/cached_image');
+  return {
+    ...actual,
+    CachedImage: (props: { source: { uri?: string } | number }) => {
+      const uri = typeof props.source === 'object' ? props.source.uri : undefined;
+      if (uri !== undefined) mockDraws.set(uri, (mockDraws.get(uri) ?? 0) + 1);
+      return actual.CachedImage(props);
+    },
+  };
+});
+
+const NAMES = ['Kale Önünde Hamlet', 'Liman Caz Geceleri', 'Eski Çarşı Fotoğraf Yürüyüşü'];
+const picturesOf = (names: readonly string[]) =>
+  names.map((_, index) => `http://pictures.test/${index}.png`);
+
+describe('the events list', () => {
+  it('draws no card again while it is pulled down, and each card of the new list once', async () => {
+    const backend = eventRepository({ categories: async () => categoriesOf(['Konser']) });
+    await renderEvents(backend.repository);
+    await backend.listCalls[0].answer(eventsOf(NAMES));
+    const page = screen.getByTestId('tab-page-category-0');
+    const list = () => within(page).getByTestId('event-list');
+    expect(within(page).getByText(NAMES[0])).toBeTruthy();
+    const drawn = () => picturesOf(NAMES).map((uri) => mockDraws.get(uri) ?? 0);
+    // A card's picture comes a frame after the card; then the frames after it draw nothing more.
+    const drawnOnce = async () => {
+      await waitFor(() => expect(drawn()).toEqual([1, 1, 1]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(drawn()).toEqual([1, 1, 1]);
+    };
+    await drawnOnce();
+
+    // The pull redraws the list's page (its indicator) while the rows stay the same.
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(drawn()).toEqual([1, 1, 1]);
+
+    mockDraws.clear();
+    await backend.listCalls[1].answer(eventsOf(NAMES));
+    await drawnOnce();
+  });
+});
