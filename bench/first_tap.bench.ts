@@ -6,7 +6,7 @@
  * sends to the backend after the tap (the map list for the map tab). Median of RUNS runs.
  */
 import type { Page } from '@playwright/test';
-import { against, median, SPEEDS, startWebApp, throttle, type Speed } from './web_app';
+import { against, interleaved, median, openPastPopup, SPEEDS, startWebApp } from './web_app';
 
 const RUNS = 3;
 /** One frame at 60 Hz. */
@@ -62,13 +62,7 @@ async function tapToRequest(page: Page, url: string, backend: string, c: Case): 
       true,
     );
   });
-  await page.goto(url, { waitUntil: 'commit' });
-  const promotion = page.getByLabel('promotion');
-  await promotion.waitFor({ timeout: 60_000 });
-  const backdrop = await page.getByTestId('dialog-backdrop').boundingBox();
-  if (backdrop === null) throw new Error('The pop-up has no backdrop.');
-  await page.mouse.click(backdrop.x + 5, backdrop.y + 5);
-  await promotion.waitFor({ state: 'hidden' });
+  await openPastPopup(page, url);
   // A user looks at the home before tapping: the page finishes what it does meanwhile.
   await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
   await page.waitForTimeout(500);
@@ -104,25 +98,12 @@ async function tapToRequest(page: Page, url: string, backend: string, c: Case): 
 export async function run(): Promise<void> {
   const app = await startWebApp('first-tap');
   try {
-    const results = new Map<string, number[]>();
-    const key = (c: Case, speed: Speed) => `${c.name} ${speed.name}`;
-    for (let i = 0; i < RUNS; i += 1) {
-      // Both speeds in every round, so a drift of the machine weighs on both.
-      for (const speed of SPEEDS) {
-        for (const c of CASES) {
-          const context = await app.returningGuest();
-          const page = await context.newPage();
-          await throttle(page, speed.rate);
-          const ms = await tapToRequest(page, app.webUrl, app.backendUrl, c);
-          await context.close();
-          if (!results.has(key(c, speed))) results.set(key(c, speed), []);
-          results.get(key(c, speed))!.push(ms);
-        }
-      }
-    }
+    const results = await interleaved(app, RUNS, CASES, (page, c) =>
+      tapToRequest(page, app.webUrl, app.backendUrl, c),
+    );
     for (const c of CASES) {
       for (const speed of SPEEDS) {
-        const runs = results.get(key(c, speed)) ?? [];
+        const runs = results(c, speed);
         const ms = median(runs);
         console.log(
           `first opening, tap to the first request: ${c.name} at ${speed.name} CPU: ` +

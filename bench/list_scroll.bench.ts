@@ -7,7 +7,7 @@
  * the events list in one reply. Median over RUNS cold runs of a returning guest.
  */
 import type { Page, Route } from '@playwright/test';
-import { against, median, SPEEDS, startWebApp, throttle, type Speed } from './web_app';
+import { against, interleaved, median, openPastPopup, SPEEDS, startWebApp } from './web_app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROWS = 50;
@@ -98,13 +98,7 @@ interface Frames {
 
 async function wheelRows(page: Page, url: string, c: ListCase): Promise<Frames> {
   await c.route(page);
-  await page.goto(url, { waitUntil: 'commit' });
-  const promotion = page.getByLabel('promotion');
-  await promotion.waitFor({ timeout: 60_000 });
-  const backdrop = await page.getByTestId('dialog-backdrop').boundingBox();
-  if (backdrop === null) throw new Error('The pop-up has no backdrop.');
-  await page.mouse.click(backdrop.x + 5, backdrop.y + 5);
-  await promotion.waitFor({ state: 'hidden' });
+  await openPastPopup(page, url);
   await c.open(page);
   const list = page.locator(c.list);
   await list.getByRole('button').nth(2).waitFor({ timeout: 30_000 });
@@ -167,24 +161,12 @@ async function wheelRows(page: Page, url: string, c: ListCase): Promise<Frames> 
 export async function run(): Promise<void> {
   const app = await startWebApp('list-scroll');
   try {
-    const results = new Map<string, Frames[]>();
-    const key = (c: ListCase, speed: Speed) => `${c.name} ${speed.name}`;
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const speed of SPEEDS) {
-        for (const c of CASES) {
-          const context = await app.returningGuest();
-          const page = await context.newPage();
-          await throttle(page, speed.rate);
-          const frames = await wheelRows(page, app.webUrl, c);
-          await context.close();
-          if (!results.has(key(c, speed))) results.set(key(c, speed), []);
-          results.get(key(c, speed))!.push(frames);
-        }
-      }
-    }
+    const results = await interleaved(app, RUNS, CASES, (page, c) =>
+      wheelRows(page, app.webUrl, c),
+    );
     for (const c of CASES) {
       for (const speed of SPEEDS) {
-        const runs = results.get(key(c, speed)) ?? [];
+        const runs = results(c, speed);
         const longest = median(runs.map((r) => r.longest));
         const over50 = median(runs.map((r) => r.over50));
         const rows = median(runs.map((r) => r.rows));

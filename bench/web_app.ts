@@ -176,3 +176,43 @@ export function lastReplyEnd(page: Page, path: string): Promise<number> {
     return (replies.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
   }, path);
 }
+
+/** Opens the app and closes the home's pop-up with a tap on its backdrop, as a user does. */
+export async function openPastPopup(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const promotion = page.getByLabel('promotion');
+  await promotion.waitFor({ timeout: 60_000 });
+  const backdrop = await page.getByTestId('dialog-backdrop').boundingBox();
+  if (backdrop === null) throw new Error('The pop-up has no backdrop.');
+  await page.mouse.click(backdrop.x + 5, backdrop.y + 5);
+  await promotion.waitFor({ state: 'hidden' });
+}
+
+/**
+ * `measure` in a cold start of a returning guest for every case at both speeds, `runs` rounds,
+ * both speeds in every round so that a drift of the machine weighs on both. Answers the results
+ * of a case at a speed.
+ */
+export async function interleaved<C, R>(
+  app: WebApp,
+  runs: number,
+  cases: readonly C[],
+  measure: (page: Page, c: C) => Promise<R>,
+): Promise<(c: C, speed: Speed) => R[]> {
+  const results = new Map<C, Map<Speed['name'], R[]>>();
+  for (let i = 0; i < runs; i += 1) {
+    for (const speed of SPEEDS) {
+      for (const c of cases) {
+        const context = await app.returningGuest();
+        const page = await context.newPage();
+        await throttle(page, speed.rate);
+        const result = await measure(page, c);
+        await context.close();
+        if (!results.has(c)) results.set(c, new Map());
+        const bySpeed = results.get(c)!;
+        bySpeed.set(speed.name, [...(bySpeed.get(speed.name) ?? []), result]);
+      }
+    }
+  }
+  return (c, speed) => results.get(c)?.get(speed.name) ?? [];
+}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
+import type { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import type { CachedImageProps } from './index';
+import { CachedImageView, type CachedImageProps } from './cached_image_view';
 
-export type { CachedImageProps, PictureFit, PictureSource } from './index';
+export type { CachedImageProps, PictureFit, PictureSource } from './cached_image_view';
 
 /** How near the window a picture is fetched: half a window's height and width around it. */
 function nearMargin(): string {
@@ -15,7 +15,7 @@ function nearMargin(): string {
  * the placeholder. The browser's own lazy loading starts a whole screen or more ahead, which on
  * the home fetched every carousel's pictures at start.
  */
-export function CachedImage({ source, placeholder, contentFit, style, onError }: CachedImageProps) {
+export function CachedImage(props: CachedImageProps) {
   const image = useRef<Image>(null);
   const [near, setNear] = useState(false);
   useEffect(() => {
@@ -36,15 +36,6 @@ export function CachedImage({ source, placeholder, contentFit, style, onError }:
     return () => observer.disconnect();
   }, [near]);
   return (
-    <Image
-      ref={image}
-      source={near ? source : placeholder}
-      placeholder={placeholder}
-      placeholderContentFit={contentFit}
-      contentFit={contentFit}
-      cachePolicy="memory-disk"
-      style={style}
-      onError={onError === undefined ? undefined : (event) => onError(event.error)}
-    />
+    <CachedImageView {...props} imageRef={image} source={near ? props.source : props.placeholder} />
   );
 }

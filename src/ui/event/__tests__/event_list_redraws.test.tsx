@@ -1,20 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { categoriesOf, eventRepository, eventsOf, renderEvents } from './event_harness';
+import { pictureDraws } from '../../../platform/cached_image/__tests__/picture_draws';
 
-// Counts how often each event's picture is drawn, by its address (jest.mock only lets the
-// factory reach names that start with "mock").
-const mockDraws = new Map<string, number>();
-jest.mock('../../../platform/cached_image', () => {
-  const actual = jest.requireActual('../../../platform/cached_image');
-  return {
-    ...actual,
-    CachedImage: (props: { source: { uri?: string } | number }) => {
-      const uri = typeof props.source === 'object' ? props.source.uri : undefined;
-      if (uri !== undefined) mockDraws.set(uri, (mockDraws.get(uri) ?? 0) + 1);
-      return actual.CachedImage(props);
-    },
-  };
-});
+// Counts how often each picture of the screen is drawn, by its address.
+jest.mock('../../../platform/cached_image', () =>
+  jest.requireActual('../../../platform/cached_image/__tests__/picture_draws').countingPictures(),
+);
 
 const NAMES = ['Kale Önünde Hamlet', 'Liman Caz Geceleri', 'Eski Çarşı Fotoğraf Yürüyüşü'];
 const picturesOf = (names: readonly string[]) =>
@@ -28,7 +19,7 @@ describe('the events list', () => {
     const page = screen.getByTestId('tab-page-category-0');
     const list = () => within(page).getByTestId('event-list');
     expect(within(page).getByText(NAMES[0])).toBeTruthy();
-    const drawn = () => picturesOf(NAMES).map((uri) => mockDraws.get(uri) ?? 0);
+    const drawn = () => picturesOf(NAMES).map((uri) => pictureDraws.get(uri) ?? 0);
     // A card's picture comes a frame after the card; then the frames after it draw nothing more.
     const drawnOnce = async () => {
       await waitFor(() => expect(drawn()).toEqual([1, 1, 1]));
@@ -42,7 +33,7 @@ describe('the events list', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     expect(drawn()).toEqual([1, 1, 1]);
 
-    mockDraws.clear();
+    pictureDraws.clear();
     await backend.listCalls[1].answer(eventsOf(NAMES));
     await drawnOnce();
   });

@@ -3,24 +3,17 @@ import type { HomeData } from '../../../models/destination/homedata';
 import { deferred, flush } from '../../../stores/auth/__tests__/store_fakes';
 import { Home2 } from '../home2';
 import { feed, homeRepository, homeStores, renderHome } from './home_harness';
+import { pictureDraws } from '../../../platform/cached_image/__tests__/picture_draws';
 
-// Counts how often each picture of the screen is drawn, by its address (jest.mock only lets
-// the factory reach names that start with "mock").
-const mockDraws = new Map<string, number>();
-jest.mock('../../../platform/cached_image', () => {
-  const actual = jest.requireActual('../../../platform/cached_image');
-  return {
-    ...actual,
-    CachedImage: (props: { source: { uri?: string } | number }) => {
-      const uri = typeof props.source === 'object' ? props.source.uri : undefined;
-      if (uri !== undefined) mockDraws.set(uri, (mockDraws.get(uri) ?? 0) + 1);
-      return actual.CachedImage(props);
-    },
-  };
-});
+// Counts how often each picture of the screen is drawn, by its address.
+jest.mock('../../../platform/cached_image', () =>
+  jest.requireActual('../../../platform/cached_image/__tests__/picture_draws').countingPictures(),
+);
 
 const drawsOf = (folder: string) =>
-  [...mockDraws].filter(([uri]) => uri.includes(folder)).map(([uri, count]) => `${uri} ${count}`);
+  [...pictureDraws]
+    .filter(([uri]) => uri.includes(folder))
+    .map(([uri, count]) => `${uri} ${count}`);
 
 async function shownFeed() {
   const reply = deferred<HomeData>();
@@ -34,7 +27,7 @@ async function shownFeed() {
   return stores;
 }
 
-beforeEach(() => mockDraws.clear());
+beforeEach(() => pictureDraws.clear());
 
 describe('Home2 redraws', () => {
   it('draws each type tile and carousel card once when the feed arrives', async () => {
