@@ -15,7 +15,7 @@ import type { DestinasyonFotograflar } from '../../models/destination/destinatio
 import { launchUrl } from '../../platform/launcher';
 import { youtubeVideoId } from '../../platform/video/video_link';
 import { VideoPlayer } from '../../platform/video/video_player';
-import { MediaViewerScreen } from '../../ui/media_viewer/media_viewer_screen';
+import { MediaViewerScreen } from '../media_viewer_screen';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
