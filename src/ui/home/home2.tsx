@@ -39,7 +39,7 @@ import {
   DataAnimationHorizontalListPostKesfetDetay,
 } from './home_carousels';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
-import { openDestinationType } from './open_destination_type';
+import { openDestinationType } from '../../routes/open_destination_type';
 
 /** Opens the search over all content; the destination list's search field opens it the same way. */
 export function openHomeSearch(): void {
