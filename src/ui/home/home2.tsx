@@ -14,8 +14,8 @@ import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
 import { launchUrl } from '../../platform/launcher';
-import { openPage, pushNamed } from '../../routes/navigation';
-import { PageNames, RouteNames } from '../../routes/route_names';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { EventStore } from '../../stores/event/event_store';
 import { HomeStore } from '../../stores/home/home_store';
@@ -40,11 +40,7 @@ import {
 } from './home_carousels';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
 import { openDestinationType } from '../../routes/open_destination_type';
-
-/** Opens the search over all content; the destination list's search field opens it the same way. */
-export function openHomeSearch(): void {
-  void openPage(PageNames.homeSearch);
-}
+import { openHomeSearch } from '../../routes/open_home_search';
 
 interface HeadingProps {
   title: string | null;
