@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useClosePage } from '../routes/navigation';
-import {
-  DestinationColors,
-  GallerySizes,
-  ViewerZoom,
-} from '../utils/constants/destination_page';
+import { DestinationColors, GallerySizes, ViewerZoom } from '../utils/constants/destination_page';
 import { CloseButton } from './close_button';
 import { ZoomableImage } from './image_gallery/zoomable_image';
 

@@ -46,7 +46,7 @@ import { HomeAppBar } from '../../widgets/home_app_bar';
 import { LabelledField } from '../../widgets/account_form';
 import { validationText } from '../../widgets/validation_text';
 import { logger } from '../../utils/log/logger';
-import { loadMemberSession } from '../splash/initial_check';
+import { loadMemberSession } from '../../stores/member_session';
 
 /** The registration form's errors, in the order the form shows its fields. */
 const ERROR_ORDER = [
