@@ -12,7 +12,6 @@ import {
   type TextInput,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import { CustomTheme } from '../../data/sharedpref/custom_theme';
 import type { Lang } from '../../models/country/lang';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -20,7 +19,7 @@ import { LanguageStore } from '../../stores/language/language_store';
 import type { ChangePasswordStore } from '../../stores/profile/change_password_store';
 import type { UpdateProfileStore } from '../../stores/profile/update_profile_store';
 import { useStore } from '../../stores/store_context';
-import { ThemeStore } from '../../stores/theme/theme_store';
+import { CustomTheme, ThemeStore } from '../../stores/theme/theme_store';
 import {
   EXPANDABLE_CARD_MS,
   SettingsColors,
