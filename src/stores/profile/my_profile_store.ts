@@ -22,7 +22,7 @@ import {
   type PictureFile,
   type PictureFiles,
 } from '../../platform/picture_file';
-import { readPhotoForUpload } from '../../utils/image/photo_upload';
+import { readPhotoForUpload } from '../../platform/picture_file/photo_upload';
 import { logger } from '../../utils/log/logger';
 import { ErrorStore } from '../error/error_store';
 import {

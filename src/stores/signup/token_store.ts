@@ -11,7 +11,7 @@ import {
   type PictureFile,
   type PictureFiles,
 } from '../../platform/picture_file';
-import { isPhotoTooLarge, readPhotoForUpload } from '../../utils/image/photo_upload';
+import { isPhotoTooLarge, readPhotoForUpload } from '../../platform/picture_file/photo_upload';
 import { ErrorStore } from '../error/error_store';
 import {
   describeStore,

@@ -11,7 +11,7 @@ import { PointsCriteria } from '../../../models/misc/points_criteria';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../../../platform/device';
 import { createFakeDeviceInfo } from '../../../platform/device/fake_device_info';
 import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
-import { isPhotoTooLarge } from '../../../utils/image/photo_upload';
+import { isPhotoTooLarge } from '../../../platform/picture_file/photo_upload';
 import {
   deferred,
   fakeRepository,
