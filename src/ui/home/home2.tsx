@@ -13,7 +13,7 @@ import { AppText } from '../../widgets/app_text';
 import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../../widgets/launch_url';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';

@@ -2,7 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../app_text';
 import { settings } from '../../config';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../launch_url';
 import { isVideoEmbedUrl, youtubeVideoId } from '../../platform/video/video_link';
 import { VideoPlayer } from '../../platform/video/video_player';
 import { DestinationColors } from '../../utils/constants/destination_page';

@@ -12,7 +12,7 @@ import {
 import { AppText } from '../app_text';
 import type { JsonValue } from '../../models/json';
 import type { DestinasyonFotograflar } from '../../models/destination/destinationdetail';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../launch_url';
 import { youtubeVideoId } from '../../platform/video/video_link';
 import { VideoPlayer } from '../../platform/video/video_player';
 import { MediaViewerScreen } from '../media_viewer_screen';
