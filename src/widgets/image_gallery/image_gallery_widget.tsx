@@ -14,7 +14,7 @@ import type { JsonValue } from '../../models/json';
 import type { DestinasyonFotograflar } from '../../models/destination/destinationdetail';
 import { launchUrl } from '../launch_url';
 import { youtubeVideoId } from '../../platform/video/video_link';
-import { VideoPlayer } from '../../platform/video/video_player';
+import { VideoView } from '../video_view';
 import { MediaViewerScreen } from '../media_viewer_screen';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
@@ -52,7 +52,7 @@ function VideoPage({ video, width }: { video: JsonValue; width: number }) {
   ];
   return (
     <View style={{ width }}>
-      <VideoPlayer
+      <VideoView
         videoId={youtubeVideoId(link)}
         height={GallerySizes.pageHeight}
         onFullScreen={() => void launchUrl(link)}
