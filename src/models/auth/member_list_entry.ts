@@ -2,6 +2,7 @@ import {
   asJsonObject,
   readBool,
   readInt,
+  readList,
   readText,
   type JsonFields,
   type JsonObject,
@@ -93,4 +94,47 @@ export function memberListEntry<K extends EntryKey, O extends Partial<Record<K, 
     }
   }
   return Entry as unknown as EntryClass<K, O>;
+}
+
+/** One group of a member's list: the contents of one kind (`tur`) and their entries. */
+export abstract class EntryGroup<E extends { toJson(): JsonObject }> {
+  tur: string | null = null;
+  liste: E[] | null = null;
+
+  protected readFields(fields: JsonFields, readEntry: (json: unknown) => E): this {
+    this.tur = readText(fields, 'tur');
+    this.liste = readList(fields, 'liste', readEntry);
+    return this;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      tur: this.tur,
+    };
+    if (this.liste !== null) json.liste = this.liste.map((element) => element.toJson());
+    return json;
+  }
+}
+
+/** The reply of the member's comments or ratings: their groups, `durum` and `mesaj`. */
+export abstract class GroupedReply<G extends { toJson(): JsonObject }> {
+  yorumlarim: G[] | null = null;
+  durum: number | null = null;
+  mesaj: string | null = null;
+
+  protected readFields(fields: JsonFields, readGroup: (json: unknown) => G): this {
+    this.yorumlarim = readList(fields, 'yorumlarim', readGroup);
+    this.durum = readInt(fields, 'durum');
+    this.mesaj = readText(fields, 'mesaj');
+    return this;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.yorumlarim !== null)
+      json.yorumlarim = this.yorumlarim.map((element) => element.toJson());
+    json.durum = this.durum;
+    json.mesaj = this.mesaj;
+    return json;
+  }
 }

@@ -1,54 +1,21 @@
-import { asJsonObject, readInt, readList, readText, readUntyped, type JsonObject } from '../json';
-import { memberListEntry } from './member_list_entry';
+import { asJsonObject, readUntyped } from '../json';
+import { EntryGroup, GroupedReply, memberListEntry } from './member_list_entry';
 
 /** The member's comments, grouped by kind of content. */
-export class MyComments {
+export class MyComments extends GroupedReply<Yorumlarim> {
   private brand?(): void;
 
-  yorumlarim: Yorumlarim[] | null = null;
-  durum: number | null = null;
-  mesaj: string | null = null;
-
   static fromJson(json: unknown): MyComments {
-    const fields = asJsonObject(json, 'MyComments');
-    const model = new MyComments();
-    model.yorumlarim = readList(fields, 'yorumlarim', Yorumlarim.fromJson);
-    model.durum = readInt(fields, 'durum');
-    model.mesaj = readText(fields, 'mesaj');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.yorumlarim !== null)
-      json.yorumlarim = this.yorumlarim.map((element) => element.toJson());
-    json.durum = this.durum;
-    json.mesaj = this.mesaj;
-    return json;
+    return new MyComments().readFields(asJsonObject(json, 'MyComments'), Yorumlarim.fromJson);
   }
 }
 
 /** One group of commented contents of one kind. */
-export class Yorumlarim {
+export class Yorumlarim extends EntryGroup<Liste> {
   private brand?(): void;
 
-  tur: string | null = null;
-  liste: Liste[] | null = null;
-
   static fromJson(json: unknown): Yorumlarim {
-    const fields = asJsonObject(json, 'Yorumlarim');
-    const model = new Yorumlarim();
-    model.tur = readText(fields, 'tur');
-    model.liste = readList(fields, 'liste', Liste.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      tur: this.tur,
-    };
-    if (this.liste !== null) json.liste = this.liste.map((element) => element.toJson());
-    return json;
+    return new Yorumlarim().readFields(asJsonObject(json, 'Yorumlarim'), Liste.fromJson);
   }
 }
 

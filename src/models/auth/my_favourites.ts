@@ -1,5 +1,5 @@
 import { asJsonObject, readInt, readList, readText, type JsonObject } from '../json';
-import { memberListEntry } from './member_list_entry';
+import { EntryGroup, memberListEntry } from './member_list_entry';
 
 /** The member's favourites or likes, grouped by kind of content. */
 export class MyFavourites {
@@ -29,26 +29,11 @@ export class MyFavourites {
 }
 
 /** One group of contents of one kind. */
-export class Favorilerim {
+export class Favorilerim extends EntryGroup<Liste> {
   private brand?(): void;
 
-  tur: string | null = null;
-  liste: Liste[] | null = null;
-
   static fromJson(json: unknown): Favorilerim {
-    const fields = asJsonObject(json, 'Favorilerim');
-    const model = new Favorilerim();
-    model.tur = readText(fields, 'tur');
-    model.liste = readList(fields, 'liste', Liste.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      tur: this.tur,
-    };
-    if (this.liste !== null) json.liste = this.liste.map((element) => element.toJson());
-    return json;
+    return new Favorilerim().readFields(asJsonObject(json, 'Favorilerim'), Liste.fromJson);
   }
 }
 
