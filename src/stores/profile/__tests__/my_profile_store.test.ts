@@ -20,7 +20,8 @@ import {
   loadEnglish,
   readFailure,
 } from '../../auth/__tests__/store_fakes';
-import { containsContent, MyProfileStore } from '../my_profile_store';
+import { containsContent } from '../interaction_sets';
+import { MyProfileStore } from '../my_profile_store';
 
 const ANDROID: DeviceDetails = {
   platform: 'android',
