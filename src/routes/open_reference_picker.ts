@@ -5,10 +5,10 @@ import { PageNames } from './route_names';
 
 /** Opens the country picker: the chosen country, or undefined when it was left without one. */
 export function selectCountry(): Promise<Country | undefined> {
-  return openPage<Country>(PageNames.selectCountry);
+  return openPage(PageNames.selectCountry);
 }
 
 /** Opens the city picker: the chosen city, or undefined when it was left without one. */
 export function selectCity(): Promise<City | undefined> {
-  return openPage<City>(PageNames.selectCity);
+  return openPage(PageNames.selectCity);
 }
