@@ -322,7 +322,7 @@ describe('the first frames', () => {
     const slowDevice = { ...createFakeDeviceInfo(android('d1')), readDevice: () => reads.shift()! };
     stores = {
       ...stores,
-      myProfileStore: new MyProfileStore(api as unknown as Repository, slowDevice),
+      myProfileStore: new MyProfileStore(fakeRepository(api), slowDevice),
     };
     api.planned.profile.push(async () => Promise.reject(httpFailure(500)));
     await openTab();
