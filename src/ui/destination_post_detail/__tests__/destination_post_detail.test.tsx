@@ -202,8 +202,9 @@ describe('loading and failure', () => {
     await openPage(MINIMAL);
     let arrive!: (detail: DestinationDetail) => void;
     replies = [() => new Promise((resolve) => (arrive = resolve))];
-    // The page of the second destination takes the place of the first one's.
-    stores.destinationStore.setPostId(8);
+    // The page of the second destination takes the place of the first one's. The first page
+    // draws the change of subject too, inside act().
+    act(() => stores.destinationStore.setPostId(8));
     await act(async () =>
       navigationRef.dispatch(StackActions.replace('/destinationPostDetailScreen')),
     );

@@ -121,7 +121,7 @@ describe('the public profile', () => {
       plan('1002', () => a.promise);
       plan('1004', () => b.promise);
       await openFor('1002');
-      stores.userProfileStore.setUserId('1004');
+      act(() => stores.userProfileStore.setUserId('1004'));
       await act(async () => navigationRef.dispatch(StackActions.replace(RouteNames.userProfile)));
       expect(screen.getByLabelText('loading')).toBeTruthy();
       const answers =
