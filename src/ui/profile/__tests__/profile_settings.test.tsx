@@ -129,12 +129,20 @@ describe('the profile card', () => {
   });
 
   it.each([
-    ['a phone of blanks only', '   ', null],
-    ['blanks around a phone', ' 5550001122 ', '5550001122'],
-  ])('sends %s as %p', async (_case, typed, sent) => {
+    ['a phone of blanks only', '   ', null, [RouteNames.bottomBar]],
+    [
+      'blanks around a phone',
+      ' 5550001122 ',
+      '5550001122',
+      [RouteNames.bottomBar, RouteNames.profileVerification],
+    ],
+  ])('sends %s as %p', async (_case, typed, sent, stack) => {
     type('Enter your phone number', typed);
     await press('Save');
-    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
+    // The save ends on the screen it leads to; waiting for it keeps its drawing in the test.
+    await waitFor(() => expect(routeStack()).toEqual(stack));
+    await settle();
+    expect(sentProfiles()).toHaveLength(1);
     expect(sentProfiles()[0]).toMatchObject({ telefon: sent });
   });
 
