@@ -1,7 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { layerWalls } from './tools/eslint/layer_walls.mjs';
+import layerWallsModule from './tools/eslint/layer_walls.cjs';
 
 export default tseslint.config(
   {
@@ -118,7 +118,7 @@ export default tseslint.config(
     // and to share their harnesses.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    plugins: { travona: { rules: { 'layer-walls': layerWalls } } },
+    plugins: { travona: { rules: { 'layer-walls': layerWallsModule.layerWalls } } },
     rules: { 'travona/layer-walls': 'error' },
   },
   {

@@ -1,4 +1,4 @@
-import path from 'node:path';
+const path = require('node:path');
 
 // The floors of src/, top to bottom. A file may import its own floor or any floor below it;
 // src/routes (the screen table and the openers) and src/main.tsx stand beside the floors.
@@ -70,7 +70,7 @@ function breach(importer, target) {
 }
 
 /** Refuses an import up the floors of src/, or from one screen's folder into another's. */
-export const layerWalls = {
+const layerWalls = {
   meta: {
     type: 'problem',
     docs: { description: 'Imports run down the layers of src/' },
@@ -116,3 +116,5 @@ export const layerWalls = {
     };
   },
 };
+
+module.exports = { layerWalls };
