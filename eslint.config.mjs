@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import layerWallsModule from './tools/eslint/layer_walls.cjs';
 
 export default tseslint.config(
   {
@@ -111,6 +112,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Imports run down the layers (README, "Where things live"); tests may reach across to fake
+    // and to share their harnesses.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { travona: { rules: { 'layer-walls': layerWallsModule.layerWalls } } },
+    rules: { 'travona/layer-walls': 'error' },
   },
   {
     // The app logs through src/utils/log, which is silent in production builds and masks secrets.

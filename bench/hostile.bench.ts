@@ -2,7 +2,7 @@
  * Hostile reply texts at 10 KB, 40 KB and 160 KB through the HTML parser, the tag stripper and
  * the reply decoder: each time should grow no faster than the input (about 4x per step).
  */
-import { decodeJson } from '../src/models/json';
+import { decodeJson } from '../src/models/json_decoder';
 import { HtmlHelper } from '../src/utils/html/html_helper';
 import { parseHtml } from '../src/widgets/html/html_parser';
 

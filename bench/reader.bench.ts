@@ -3,7 +3,7 @@
  * JSON.parse of the same text, as a ratio of medians.
  */
 import { DestinationList } from '../src/models/destination/destination_list';
-import { decodeJson } from '../src/models/json';
+import { decodeJson } from '../src/models/json_decoder';
 
 const TARGET_BYTES = 1_000_000;
 const WARM_UP_RUNS = 5;

@@ -21,6 +21,8 @@ import {
   themeDataRed,
   themeDataYellow,
 } from './utils/constants/themes';
+import { fakeRepository as completeRepository } from './stores/auth/__tests__/store_fakes';
+import type { CustomTheme } from './data/sharedpref/custom_theme';
 
 jest.mock('./data/local/app_database', () => ({
   openAppDatabase: jest.fn(() => new Promise(() => undefined)),
@@ -85,13 +87,13 @@ jest.mock('./routes/routes', () => {
   };
 });
 
-function fakeRepository(savedTheme = 'red'): Repository {
-  return {
+function fakeRepository(savedTheme: CustomTheme = 'red'): Repository {
+  return completeRepository({
     isDarkMode: Promise.resolve(false),
     currentTheme: Promise.resolve(savedTheme),
     changeTheme: jest.fn(async () => undefined),
     changeLanguage: jest.fn(async () => undefined),
-  } as unknown as Repository;
+  });
 }
 
 const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
@@ -136,7 +138,7 @@ describe('MyApp', () => {
 });
 
 describe('the application view', () => {
-  async function renderApp(savedTheme = 'red') {
+  async function renderApp(savedTheme: CustomTheme = 'red') {
     const app = new MyApp(fakeRepository(savedTheme));
     render(<AppFrame>{app.build()}</AppFrame>);
     await screen.findByText('restart');

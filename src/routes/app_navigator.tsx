@@ -21,7 +21,7 @@ import {
   type RootParamList,
 } from './navigation';
 import { INITIAL_ROUTE, type PageName, type RouteName } from './route_names';
-import { Routes, type PageEntry, type RouteScreen } from './routes';
+import { Routes, type NamedRouteScreen, type PageEntry } from './routes';
 import { webAddressOf } from './web_address';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -29,7 +29,7 @@ const Stack = createStackNavigator<RootParamList>();
 const APP_TITLE = 'Travona';
 
 /** The named routes whose screens have arrived, in table order. */
-const NAMED_SCREENS: readonly (readonly [RouteName, RouteScreen])[] = [
+const NAMED_SCREENS: readonly (readonly [RouteName, NamedRouteScreen])[] = [
   ...Routes.routes.entries(),
 ].flatMap(([name, screen]) => (screen === null ? [] : [[name, screen] as const]));
 

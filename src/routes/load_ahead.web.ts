@@ -1,5 +1,5 @@
 import { AppMapView } from '../platform/map';
-import type { LazyView } from '../widgets/lazy_view';
+import type { LazyView } from '../utils/async/lazy_view';
 import * as screens from './screens.web';
 
 /** The screens a first tap on the home most likely opens, ahead of the rest. */

@@ -8,16 +8,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef } from 'react';
+import type { NoArgs, PageArgs, PageResult } from './page_types';
 import { RouteNames, type PageName, type RouteName } from './route_names';
 import { logger } from '../utils/log/logger';
 
 /** What a page opened with `openPage` receives: its own id and the arguments it was opened with. */
-export interface PageParams {
+export interface PageParams<N extends PageName = PageName> {
   pageId: string;
-  args: object;
+  args: PageArgs<N>;
 }
 
-export type RootParamList = { [K in RouteName]: undefined } & { [K in PageName]: PageParams };
+export type RootParamList = { [K in RouteName]: undefined } & { [K in PageName]: PageParams<K> };
 
 /** The app navigator's handle; it follows the navigator across restarts of the view tree. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -103,13 +104,16 @@ let lastPageId = 0;
  * is what the page hands to `useClosePage` when it closes, or undefined when it is left any other
  * way; a page without a screen yet opens nothing and yields undefined at once.
  */
-export function openPage<R = void>(name: PageName, args: object = {}): Promise<R | undefined> {
+export function openPage<N extends PageName>(
+  name: N,
+  ...[args]: NoArgs extends PageArgs<N> ? [args?: PageArgs<N>] : [args: PageArgs<N>]
+): Promise<PageResult<N> | undefined> {
   const state = rootFor(name);
   if (!state) return Promise.resolve(undefined);
   const pageId = `page-${++lastPageId}`;
-  return new Promise<R | undefined>((resolve) => {
+  return new Promise<PageResult<N> | undefined>((resolve) => {
     pendingPages.set(pageId, resolve as (result: unknown) => void);
-    const params: PageParams = { pageId, args };
+    const params: PageParams<N> = { pageId, args: args ?? {} };
     dispatchToRoot(state, StackActions.push(name, params));
   });
 }

@@ -44,24 +44,26 @@ import {
   ZorunluGunellemeScreen,
 } from './screens';
 import { CustomPageRoute, FadeRoute, PlainPageRoute } from './page_transitions';
+import type { PageArgs } from './page_types';
 import { ROUTE_NAMES, type PageName, type RouteName } from './route_names';
 
-/** A screen of a named route: built without arguments. */
-export type RouteScreen = ComponentType<object>;
+/** A screen of a named route: built without arguments. (A travel route's screen is ui/blog/route.) */
+export type NamedRouteScreen = ComponentType<object>;
 
 /** A page opened directly: it gets the arguments it was opened with as its props. */
-export interface PageEntry {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page names its own props
-  screen: ComponentType<any> | null;
+export interface PageEntry<N extends PageName = PageName> {
+  screen: ComponentType<PageArgs<N>> | null;
   route: StackNavigationOptions;
 }
+
+type PageTable = { readonly [N in PageName]: PageEntry<N> };
 
 // ---------------------------------------------------------------------------------------------
 // A screen joins the app here, with one line: its entry below. A route or page whose entry is
 // null is declared but not yet in the navigator, so opening it does nothing.
 // ---------------------------------------------------------------------------------------------
 
-const namedRoutes: Record<RouteName, RouteScreen | null> = {
+const namedRoutes: Record<RouteName, NamedRouteScreen | null> = {
   '/splash': SplashScreen,
   '/onboarding': OnboardingScreen,
   '/signup': SignUpScreen,
@@ -96,7 +98,7 @@ const namedRoutes: Record<RouteName, RouteScreen | null> = {
   '/abouttravona': AboutTravona,
 };
 
-const pages: Record<PageName, PageEntry> = {
+const pages: PageTable = {
   HomeSearch: { screen: HomeSearch, route: CustomPageRoute },
   DestFilter: { screen: DestFilter, route: CustomPageRoute },
   BlogSearchScreen: { screen: BlogSearchScreen, route: CustomPageRoute },
@@ -114,8 +116,11 @@ export const Routes = {
   /** The 32 named routes, in table order, each with its screen once that has arrived. */
   routes: new Map(ROUTE_NAMES.map((name) => [name, namedRoutes[name]])) as ReadonlyMap<
     RouteName,
-    RouteScreen | null
+    NamedRouteScreen | null
   >,
-  /** The pages opened directly, each with its transition. */
+  /**
+   * The pages opened directly, each with its transition. The table above checks each screen's
+   * props against its page's arguments; the navigator hands them on as they were opened.
+   */
   pages: new Map(Object.entries(pages)) as ReadonlyMap<PageName, PageEntry>,
 };

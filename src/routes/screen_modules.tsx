@@ -21,7 +21,7 @@ export { LoginScreen } from '../ui/login/login_screen';
 export { MapFilter } from '../ui/map/filter';
 export { MapScreen } from '../ui/map/map';
 export { MapSearchScreen } from '../ui/map/map_search';
-export { MediaViewerScreen } from '../ui/media_viewer/media_viewer_screen';
+export { MediaViewerScreen } from '../widgets/media_viewer_screen';
 export { OnboardingScreen } from '../ui/onboarding/onboarding_screen';
 export { MyCommentsScreen } from '../ui/profile/my_comments';
 export { MyFavouritesScreen } from '../ui/profile/my_favourites';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '../utils/constants/colors';
-import { lazyView } from '../widgets/lazy_view';
+import { lazyView } from '../utils/async/lazy_view';
 
 // The web build's twin of screens.tsx. The screens off the start-up path arrive as one bundle,
 // fetched when the first of them is opened: a first visit downloads only the splash, the bar and

@@ -4,8 +4,7 @@ import type { Country } from '../models/country/country';
 import { COUNTRY_WITH_CITIES } from '../stores/signup/form_validation';
 import { LabelledField } from './account_form';
 import { validationText } from './validation_text';
-import { selectCity } from '../ui/signup/select_city';
-import { selectCountry } from '../ui/signup/select_country';
+import { selectCity, selectCountry } from '../routes/open_reference_picker';
 import { useTranslate } from '../utils/locale/localization_context';
 import { SelectionBox } from './selection_box';
 

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { NOTICE_DURATION_MS } from '../utils/constants/durations';
 import { ErrorHandler } from '../utils/error/error_handler';
-import { NotificationHelper } from '../utils/notification/notification_helper';
+import { NotificationHelper } from './notification_helper';
 import { InfoNoticeWidget } from './info_notice_widget';
 import { showOverlay } from './overlay_host';
 

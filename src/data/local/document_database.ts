@@ -1,4 +1,5 @@
-import { decodeJson, plainJson, type JsonObject, type JsonValue } from '../../models/json';
+import { type JsonObject, type JsonValue } from '../../models/json';
+import { decodeJson, plainJson } from '../../models/json_decoder';
 import type { DocumentsDirectory } from '../../platform/documents';
 import { FormatError } from '../../utils/encoding/format_error';
 

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { decodeJson } from '../../models/json';
+import { decodeJson } from '../../models/json_decoder';
 import { HTTP_TIMEOUT_MS } from '../../utils/constants/durations';
 import { HttpError } from './http_error';
 import { developmentHttpLog, type HttpLog } from './http_log';

@@ -1,5 +1,5 @@
 import { ServiceResult } from '../auth/service_result';
-import { decodeJson } from '../json';
+import { decodeJson } from '../json_decoder';
 import { topClasses } from './topClasses';
 
 /** Fixtures that hold objects in untyped fields, which keep whatever they were sent. */

@@ -18,7 +18,8 @@ import { EtkinlikDetay } from '../event/etkinlik_detay';
 import { EtkinlikGetir } from '../event/etkinlik_getir';
 import { Data } from '../event/etkinlik_kategori';
 import { HelpDesk } from '../misc/helpdesk';
-import { decodeJson, JsonReadError, listFromJson } from '../json';
+import { JsonReadError, listFromJson } from '../json';
+import { decodeJson } from '../json_decoder';
 import * as fixtures from './fixtures';
 
 const FAILS = Symbol('fails');

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { decodeJson, JsonReadError, JsonReal } from '../json';
+import { JsonReadError } from '../json';
+import { decodeJson, JsonReal } from '../json_decoder';
 import { topClasses } from './topClasses';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

@@ -1,4 +1,5 @@
-import { asJsonObject, readBool, readInt, readList, readText, type JsonObject } from '../json';
+import { asJsonObject, readInt, readList, readText, type JsonObject } from '../json';
+import { EntryGroup, memberListEntry } from './member_list_entry';
 
 /** The member's favourites or likes, grouped by kind of content. */
 export class MyFavourites {
@@ -28,84 +29,26 @@ export class MyFavourites {
 }
 
 /** One group of contents of one kind. */
-export class Favorilerim {
+export class Favorilerim extends EntryGroup<Liste> {
   private brand?(): void;
 
-  tur: string | null = null;
-  liste: Liste[] | null = null;
-
   static fromJson(json: unknown): Favorilerim {
-    const fields = asJsonObject(json, 'Favorilerim');
-    const model = new Favorilerim();
-    model.tur = readText(fields, 'tur');
-    model.liste = readList(fields, 'liste', Liste.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      tur: this.tur,
-    };
-    if (this.liste !== null) json.liste = this.liste.map((element) => element.toJson());
-    return json;
+    return new Favorilerim().readFields(asJsonObject(json, 'Favorilerim'), Liste.fromJson);
   }
 }
 
+// The list's keys, in the order the backend sends them.
+// prettier-ignore
+const LISTE_KEYS = [
+  'id', 'baslik', 'mobilAciklama', 'listelemeIkonu', 'haritaIkonu', 'fotograf', 'tur', 'tarih',
+  'tip', 'kaynak', 'aciklama', 'begenildiMi', 'favoriyeEkliMi', 'yorumlandiMi',
+] as const;
+
 /** One favourited or liked content. */
-export class Liste {
+export class Liste extends memberListEntry('Liste', LISTE_KEYS) {
   private brand?(): void;
 
-  id: number | null = null;
-  baslik: string | null = null;
-  mobilAciklama: string | null = null;
-  listelemeIkonu: string | null = null;
-  haritaIkonu: string | null = null;
-  fotograf: string | null = null;
-  tur: string | null = null;
-  tarih: string | null = null;
-  tip: number | null = null;
-  kaynak: number | null = null;
-  aciklama: string | null = null;
-  begenildiMi: boolean | null = null;
-  favoriyeEkliMi: boolean | null = null;
-  yorumlandiMi: boolean | null = null;
-
   static fromJson(json: unknown): Liste {
-    const fields = asJsonObject(json, 'Liste');
-    const model = new Liste();
-    model.id = readInt(fields, 'id');
-    model.baslik = readText(fields, 'baslik');
-    model.mobilAciklama = readText(fields, 'mobilAciklama');
-    model.listelemeIkonu = readText(fields, 'listelemeIkonu');
-    model.haritaIkonu = readText(fields, 'haritaIkonu');
-    model.fotograf = readText(fields, 'fotograf');
-    model.tur = readText(fields, 'tur');
-    model.tarih = readText(fields, 'tarih');
-    model.tip = readInt(fields, 'tip');
-    model.kaynak = readInt(fields, 'kaynak');
-    model.aciklama = readText(fields, 'aciklama');
-    model.begenildiMi = readBool(fields, 'begenildiMi');
-    model.favoriyeEkliMi = readBool(fields, 'favoriyeEkliMi');
-    model.yorumlandiMi = readBool(fields, 'yorumlandiMi');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      baslik: this.baslik,
-      mobilAciklama: this.mobilAciklama,
-      listelemeIkonu: this.listelemeIkonu,
-      haritaIkonu: this.haritaIkonu,
-      fotograf: this.fotograf,
-      tur: this.tur,
-      tarih: this.tarih,
-      tip: this.tip,
-      kaynak: this.kaynak,
-      aciklama: this.aciklama,
-      begenildiMi: this.begenildiMi,
-      favoriyeEkliMi: this.favoriyeEkliMi,
-      yorumlandiMi: this.yorumlandiMi,
-    };
+    return Liste.readInto(new Liste(), json);
   }
 }

@@ -1,128 +1,37 @@
-import { asJsonObject, readBool, readInt, readList, readText, type JsonObject } from '../json';
+import { asJsonObject } from '../json';
+import { EntryGroup, GroupedReply, memberListEntry } from './member_list_entry';
 
 /** The member's ratings, grouped by kind of content. */
-export class MyRatings {
+export class MyRatings extends GroupedReply<Yorumlarim> {
   private brand?(): void;
 
-  yorumlarim: Yorumlarim[] | null = null;
-  durum: number | null = null;
-  mesaj: string | null = null;
-
   static fromJson(json: unknown): MyRatings {
-    const fields = asJsonObject(json, 'MyRatings');
-    const model = new MyRatings();
-    model.yorumlarim = readList(fields, 'yorumlarim', Yorumlarim.fromJson);
-    model.durum = readInt(fields, 'durum');
-    model.mesaj = readText(fields, 'mesaj');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.yorumlarim !== null)
-      json.yorumlarim = this.yorumlarim.map((element) => element.toJson());
-    json.durum = this.durum;
-    json.mesaj = this.mesaj;
-    return json;
+    return new MyRatings().readFields(asJsonObject(json, 'MyRatings'), Yorumlarim.fromJson);
   }
 }
 
 /** One group of rated contents of one kind. */
-export class Yorumlarim {
+export class Yorumlarim extends EntryGroup<Liste> {
   private brand?(): void;
 
-  tur: string | null = null;
-  liste: Liste[] | null = null;
-
   static fromJson(json: unknown): Yorumlarim {
-    const fields = asJsonObject(json, 'Yorumlarim');
-    const model = new Yorumlarim();
-    model.tur = readText(fields, 'tur');
-    model.liste = readList(fields, 'liste', Liste.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      tur: this.tur,
-    };
-    if (this.liste !== null) json.liste = this.liste.map((element) => element.toJson());
-    return json;
+    return new Yorumlarim().readFields(asJsonObject(json, 'Yorumlarim'), Liste.fromJson);
   }
 }
 
+// The list's keys, in the order the backend sends them.
+// prettier-ignore
+const LISTE_KEYS = [
+  'id', 'baslik', 'fotograf', 'tur', 'tarih', 'tip', 'aciklama', 'begenildiMi', 'favoriyeEkliMi',
+  'yorumlandiMi', 'puanlandiMi', 'yorum', 'eklenmeTarihi', 'puan', 'kaynak', 'mobilAciklama',
+  'listelemeIkonu', 'haritaIkonu', 'yorumId',
+] as const;
+
 /** One rated content with the member's rating. */
-export class Liste {
+export class Liste extends memberListEntry('Liste', LISTE_KEYS) {
   private brand?(): void;
 
-  id: number | null = null;
-  baslik: string | null = null;
-  fotograf: string | null = null;
-  tur: string | null = null;
-  tarih: string | null = null;
-  tip: number | null = null;
-  aciklama: string | null = null;
-  begenildiMi: boolean | null = null;
-  favoriyeEkliMi: boolean | null = null;
-  yorumlandiMi: boolean | null = null;
-  puanlandiMi: boolean | null = null;
-  yorum: string | null = null;
-  eklenmeTarihi: string | null = null;
-  puan: number | null = null;
-  kaynak: number | null = null;
-  mobilAciklama: string | null = null;
-  listelemeIkonu: string | null = null;
-  haritaIkonu: string | null = null;
-  /** The rating's own id, which a delete names; not every backend sends it. */
-  yorumId: number | null = null;
-
   static fromJson(json: unknown): Liste {
-    const fields = asJsonObject(json, 'Liste');
-    const model = new Liste();
-    model.id = readInt(fields, 'id');
-    model.baslik = readText(fields, 'baslik');
-    model.fotograf = readText(fields, 'fotograf');
-    model.tur = readText(fields, 'tur');
-    model.tarih = readText(fields, 'tarih');
-    model.tip = readInt(fields, 'tip');
-    model.aciklama = readText(fields, 'aciklama');
-    model.begenildiMi = readBool(fields, 'begenildiMi');
-    model.favoriyeEkliMi = readBool(fields, 'favoriyeEkliMi');
-    model.yorumlandiMi = readBool(fields, 'yorumlandiMi');
-    model.puanlandiMi = readBool(fields, 'puanlandiMi');
-    model.yorum = readText(fields, 'yorum');
-    model.eklenmeTarihi = readText(fields, 'eklenmeTarihi');
-    model.puan = readInt(fields, 'puan');
-    model.kaynak = readInt(fields, 'kaynak');
-    model.mobilAciklama = readText(fields, 'mobilAciklama');
-    model.listelemeIkonu = readText(fields, 'listelemeIkonu');
-    model.haritaIkonu = readText(fields, 'haritaIkonu');
-    model.yorumId = readInt(fields, 'yorumId');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id,
-      baslik: this.baslik,
-      fotograf: this.fotograf,
-      tur: this.tur,
-      tarih: this.tarih,
-      tip: this.tip,
-      aciklama: this.aciklama,
-      begenildiMi: this.begenildiMi,
-      favoriyeEkliMi: this.favoriyeEkliMi,
-      yorumlandiMi: this.yorumlandiMi,
-      puanlandiMi: this.puanlandiMi,
-      yorum: this.yorum,
-      eklenmeTarihi: this.eklenmeTarihi,
-      puan: this.puan,
-      kaynak: this.kaynak,
-      mobilAciklama: this.mobilAciklama,
-      listelemeIkonu: this.listelemeIkonu,
-      haritaIkonu: this.haritaIkonu,
-    };
-    if (this.yorumId !== null) json.yorumId = this.yorumId;
-    return json;
+    return Liste.readInto(new Liste(), json);
   }
 }

@@ -1,6 +1,4 @@
 import { Linking, Platform } from 'react-native';
-import { showError } from '../../widgets/notices';
-import { logger } from '../../utils/log/logger';
 
 /** What opens an address on the device: React Native's `Linking` here, a fake in tests. */
 export interface UrlOpener {
@@ -16,22 +14,15 @@ export function isLaunchable(url: string): boolean {
 }
 
 /**
- * Opens an address in the app the platform chooses (browser, store, dialler, mail). Only http,
- * https, tel and mailto are opened. A refused or failed launch shows the error toast; the result
- * says whether the address was handed over.
+ * Hands an address to the app the platform chooses (browser, store, dialler, mail). Only http,
+ * https, tel and mailto are handed over; another scheme, or a launch the platform refuses, fails.
+ * Screens call `launchUrl` (widgets/launch_url.ts), which shows that failure.
  */
-export async function launchUrl(url: string, opener: UrlOpener = Linking): Promise<boolean> {
-  try {
-    if (!isLaunchable(url)) throw new Error(`Refused to launch ${url}`);
-    // Opening, not asking first: newer Android versions answer "cannot" for schemes the app did
-    // not declare, although the launch itself works.
-    await opener.openURL(url);
-    return true;
-  } catch (error) {
-    logger.warn(`Could not launch ${url}`, error);
-    showError(error);
-    return false;
-  }
+export async function openUrl(url: string, opener: UrlOpener = Linking): Promise<void> {
+  if (!isLaunchable(url)) throw new Error(`Refused to launch ${url}`);
+  // Opening, not asking first: newer Android versions answer "cannot" for schemes the app did
+  // not declare, although the launch itself works.
+  await opener.openURL(url);
 }
 
 /** The dialler with a number; blanks inside the number are dropped. */

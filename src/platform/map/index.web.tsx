@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyView } from '../../widgets/lazy_view';
+import { lazyView } from '../../utils/async/lazy_view';
 import { MAP_BACKGROUND, type AppMapViewProps } from './map_types';
 
 export type {

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { LatLngBounds } from '../../utils/geo/coordinates';
 
 export interface LatLng {
   latitude: number;
@@ -11,11 +12,8 @@ export interface MapCamera {
   zoom: number;
 }
 
-/** A box of the map: its south-west and north-east corners. */
-export interface LatLngBounds {
-  southwest: LatLng;
-  northeast: LatLng;
-}
+// A box of the map: plain geometry, which the route helpers in utils/geo compute too.
+export type { LatLngBounds } from '../../utils/geo/coordinates';
 
 /**
  * A marker picture drawn by the app from one of its own views (see `platform/view_capture`):

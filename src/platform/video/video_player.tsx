@@ -1,7 +1,6 @@
-import { MaterialIcons } from '../../widgets/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
-import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
+import { DestinationColors } from '../../utils/constants/destination_page';
 import { VIDEO_EMBED_ORIGIN, videoEmbedUrl } from './video_link';
 import type { VideoPlayerProps } from './video_player_types';
 
@@ -13,7 +12,7 @@ function webViewModule(): typeof import('react-native-webview') {
 }
 
 /** The embedded YouTube player; the page stays on the video host. */
-export function VideoPlayer({ videoId, height, onFullScreen }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, overlay }: VideoPlayerProps) {
   if (videoId === '') return <View style={{ height }} />;
   const { WebView } = webViewModule();
   const staysOnHost = (request: WebViewNavigation) =>
@@ -29,23 +28,11 @@ export function VideoPlayer({ videoId, height, onFullScreen }: VideoPlayerProps)
         allowsFullscreenVideo={false}
         style={styles.player}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="full screen"
-        onPress={onFullScreen}
-        style={styles.fullScreen}
-      >
-        <MaterialIcons
-          name="fullscreen"
-          size={GallerySizes.chevron}
-          color={DestinationColors.white}
-        />
-      </Pressable>
+      {overlay}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: DestinationColors.title },
-  fullScreen: { position: 'absolute', right: 4, bottom: 4 },
 });

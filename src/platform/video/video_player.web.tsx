@@ -1,13 +1,11 @@
-import { MaterialIcons } from '../../widgets/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
+import { View } from 'react-native';
 import { isVideoEmbedUrl, videoEmbedUrl } from './video_link';
 import type { VideoPlayerProps } from './video_player_types';
 
 export type { VideoPlayerProps } from './video_player_types';
 
 /** The embedded YouTube player: a frame of the video host and nothing else. */
-export function VideoPlayer({ videoId, height, onFullScreen }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, overlay }: VideoPlayerProps) {
   const src = videoEmbedUrl(videoId);
   if (videoId === '' || !isVideoEmbedUrl(src)) return <View style={{ height }} />;
   return (
@@ -20,22 +18,7 @@ export function VideoPlayer({ videoId, height, onFullScreen }: VideoPlayerProps)
         sandbox="allow-scripts allow-same-origin allow-presentation"
         referrerPolicy="strict-origin-when-cross-origin"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="full screen"
-        onPress={onFullScreen}
-        style={styles.fullScreen}
-      >
-        <MaterialIcons
-          name="fullscreen"
-          size={GallerySizes.chevron}
-          color={DestinationColors.white}
-        />
-      </Pressable>
+      {overlay}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fullScreen: { position: 'absolute', right: 4, bottom: 4 },
-});

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
+
 export interface VideoPlayerProps {
   /** The YouTube video id; an empty id shows an empty box. */
   videoId: string;
   height: number;
-  /** The full-screen control: the page hands the video's link to another app instead. */
-  onFullScreen: () => void;
+  /** Drawn over the player, in its box: the widget's full-screen control. */
+  overlay?: ReactNode;
 }

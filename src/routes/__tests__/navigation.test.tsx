@@ -68,6 +68,10 @@ jest.mock('../routes', () => {
 
 const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
+// The mocked page table above gives the search page a probe with its own argument and result,
+// so the mechanism is opened here without the app's page types.
+const openProbePage = openPage as unknown as (name: string, args: object) => Promise<unknown>;
+
 async function renderNavigator() {
   render(<AppNavigator theme={themeDataRed} />);
   await screen.findByText('splash');
@@ -137,7 +141,7 @@ describe('pages opened for a result', () => {
     await renderNavigator();
     let result: Promise<{ id: number } | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = openPage<{ id: number }>('MapSearchScreen', { hint: 'kale' });
+      result = openProbePage('MapSearchScreen', { hint: 'kale' }) as Promise<{ id: number }>;
     });
     expect(await screen.findByText('search: kale')).toBeTruthy();
     fireEvent.press(screen.getByText('search: kale'));
@@ -149,7 +153,7 @@ describe('pages opened for a result', () => {
     await renderNavigator();
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      result = openPage('MapSearchScreen', { hint: 'plaj' });
+      result = openProbePage('MapSearchScreen', { hint: 'plaj' });
     });
     await screen.findByText('search: plaj');
     step(() => goBack());

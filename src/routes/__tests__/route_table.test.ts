@@ -5,6 +5,15 @@ import { INITIAL_ROUTE, ROUTE_NAMES } from '../route_names';
 import { webAddressOf } from '../web_address';
 import { Routes } from '../routes';
 
+// The device's push module warns when it is loaded outside a phone; these tests never push.
+jest.mock('../../platform/push', () => {
+  const { createFakePushService } = jest.requireActual('../../platform/push/fake_push_service');
+  return {
+    ...jest.requireActual('../../platform/push/background_message_handler'),
+    pushService: createFakePushService(null),
+  };
+});
+
 describe('the route table', () => {
   it('declares the 32 named routes, in order, with their exact names', () => {
     expect([...Routes.routes.keys()]).toEqual([

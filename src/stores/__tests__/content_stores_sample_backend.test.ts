@@ -15,7 +15,8 @@ import { BlogStore } from '../blog/blog_store';
 import { DestinationStore, NO_DATA } from '../destination/destination_store';
 import { EventStore } from '../event/event_store';
 import { HomeStore } from '../home/home_store';
-import { containsContent, MyProfileStore } from '../profile/my_profile_store';
+import { containsContent } from '../profile/interaction_sets';
+import { MyProfileStore } from '../profile/my_profile_store';
 import { UserProfileStore } from '../profile/user_profile_store';
 
 // The stores against the sample backend over loopback: the requests they build are read by the

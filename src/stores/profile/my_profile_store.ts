@@ -22,9 +22,10 @@ import {
   type PictureFile,
   type PictureFiles,
 } from '../../platform/picture_file';
-import { readPhotoForUpload } from '../../utils/image/photo_upload';
+import { readPhotoForUpload } from '../../platform/picture_file/photo_upload';
 import { logger } from '../../utils/log/logger';
 import { ErrorStore } from '../error/error_store';
+import { addContent, flipContent } from './interaction_sets';
 import {
   describeStore,
   emptyFuture,
@@ -37,25 +38,6 @@ import {
   runFetch,
   type Future,
 } from '../store_support';
-
-function indexOfContent(list: readonly Favourite[], contentId: number, contentType: number) {
-  return list.findIndex((f) => f.contentId === contentId && f.contentType === contentType);
-}
-
-/** Whether a list holds a content: same id and same type; the source plays no part. */
-export function containsContent(
-  list: readonly Favourite[],
-  contentId: number,
-  contentType: number,
-): boolean {
-  return indexOfContent(list, contentId, contentType) !== -1;
-}
-
-function addContent(list: Favourite[], contentId: number, contentType: number): void {
-  if (!containsContent(list, contentId, contentType)) {
-    list.push(new Favourite(contentId, contentType));
-  }
-}
 
 /**
  * The signed-in member: the profile with its notification choices, help pages, points table and
@@ -459,22 +441,7 @@ export class MyProfileStore {
     contentType: number,
     request: () => Promise<ServiceResult>,
   ): Promise<ServiceResult> {
-    const undo = runInAction(() => {
-      const index = indexOfContent(list, contentId, contentType);
-      if (index === -1) {
-        list.push(new Favourite(contentId, contentType));
-        return () => {
-          const added = indexOfContent(list, contentId, contentType);
-          if (added !== -1) list.splice(added, 1);
-        };
-      }
-      const [removed] = list.splice(index, 1);
-      return () => {
-        if (!containsContent(list, contentId, contentType)) {
-          list.splice(Math.min(index, list.length), 0, removed);
-        }
-      };
-    });
+    const undo = runInAction(() => flipContent(list, contentId, contentType));
     try {
       const reply = await runCommand({ request, testDurum: true });
       void this.getMyProfile();

@@ -5,7 +5,12 @@ import type { ServiceResult } from '../../models/auth/service_result';
 import { City } from '../../models/country/city';
 import { Country } from '../../models/country/country';
 import { ErrorStore } from '../error/error_store';
-import { COUNTRY_WITH_CITIES, phoneOrNull } from '../signup/form_validation';
+import {
+  cityFault,
+  COUNTRY_WITH_CITIES,
+  countryFault,
+  phoneOrNull,
+} from '../signup/form_validation';
 import { describeStore, makeStoreObservable, runCommand } from '../store_support';
 import { UpdateProfileErrorStore } from './update_profile_error_store';
 
@@ -144,12 +149,11 @@ export class UpdateProfileStore {
   }
 
   validateCountry(value: Country | null): void {
-    this.updateProfileErrorStore.country = value === null ? 'select_country' : null;
+    this.updateProfileErrorStore.country = countryFault(value);
   }
 
   validateCity(value: City | null): void {
-    const needsCity = this.country !== null && this.country.ulkeId === COUNTRY_WITH_CITIES;
-    this.updateProfileErrorStore.city = needsCity && value === null ? 'select_city' : null;
+    this.updateProfileErrorStore.city = cityFault(this.country, value);
   }
 
   validateUpdateProfile(): void {

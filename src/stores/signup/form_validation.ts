@@ -1,3 +1,7 @@
+import type { City } from '../../models/country/city';
+import type { Country } from '../../models/country/country';
+import type { Lang } from '../../models/country/lang';
+
 // The usual address syntax, read from a lower-cased text. The non-ASCII ranges below count as
 // letters wherever a letter may stand.
 const U = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
@@ -35,4 +39,50 @@ export const MAX_NAME_LENGTH = 20;
 export function phoneOrNull(text: string | null | undefined): string | null {
   const trimmed = (text ?? '').trim();
   return trimmed === '' ? null : trimmed;
+}
+
+// The account forms' rules. Each gives the translation key of the input's fault, or null when it
+// passes; the stores' validate actions write it into their error stores.
+
+/** A first name or surname: required (blanks alone are no name) and at most `MAX_NAME_LENGTH` long. */
+export function nameFault(value: string, emptyKey: string, tooLongKey: string): string | null {
+  if (value.trim() === '') return emptyKey;
+  return value.length <= MAX_NAME_LENGTH ? null : tooLongKey;
+}
+
+export function emailFault(value: string): string | null {
+  return value === '' ? 'enter_email' : isEmail(value) ? null : 'enter_valid_email';
+}
+
+/** A new password, which must follow the password rule. */
+export function passwordFault(value: string): string | null {
+  return value === '' ? 'enter_password' : isValidPassword(value) ? null : 'password_valid';
+}
+
+/** The password of a sign-in, which is only required. */
+export function loginPasswordFault(value: string): string | null {
+  return value === '' ? 'enter_password' : null;
+}
+
+export function confirmPasswordFault(value: string, password: string): string | null {
+  if (value === '') return 'enter_password_again';
+  return value === password ? null : 'password_does_not_match';
+}
+
+export function countryFault(country: Country | null): string | null {
+  return country === null ? 'select_country' : null;
+}
+
+/** A city is required only in the country that has cities. */
+export function cityFault(country: Country | null, city: City | null): string | null {
+  const needsCity = country !== null && country.ulkeId === COUNTRY_WITH_CITIES;
+  return needsCity && city === null ? 'select_city' : null;
+}
+
+export function languageFault(language: Lang | null): string | null {
+  return language === null ? 'select_language' : null;
+}
+
+export function kvkkFault(accepted: boolean): string | null {
+  return accepted ? null : 'accept_kvkk';
 }

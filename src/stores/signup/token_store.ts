@@ -11,7 +11,7 @@ import {
   type PictureFile,
   type PictureFiles,
 } from '../../platform/picture_file';
-import { isPhotoTooLarge, readPhotoForUpload } from '../../utils/image/photo_upload';
+import { isPhotoTooLarge, readPhotoForUpload } from '../../platform/picture_file/photo_upload';
 import { ErrorStore } from '../error/error_store';
 import {
   describeStore,
@@ -28,10 +28,15 @@ import {
 } from '../store_support';
 import { FormErrorStore } from './form_error_store';
 import {
-  COUNTRY_WITH_CITIES,
-  isEmail,
-  isValidPassword,
-  MAX_NAME_LENGTH,
+  cityFault,
+  confirmPasswordFault,
+  countryFault,
+  emailFault,
+  kvkkFault,
+  languageFault,
+  loginPasswordFault,
+  nameFault,
+  passwordFault,
   phoneOrNull,
 } from './form_validation';
 
@@ -417,43 +422,35 @@ export class TokenStore {
   }
 
   validateUserEmail(value: string): void {
-    this.formErrorStore.userEmail =
-      value === '' ? 'enter_email' : isEmail(value) ? null : 'enter_valid_email';
+    this.formErrorStore.userEmail = emailFault(value);
   }
 
   validatePassword(value: string): void {
-    this.formErrorStore.password =
-      value === '' ? 'enter_password' : isValidPassword(value) ? null : 'password_valid';
+    this.formErrorStore.password = passwordFault(value);
   }
 
   validateLoginPassword(value: string): void {
-    this.formErrorStore.loginPassword = value === '' ? 'enter_password' : null;
+    this.formErrorStore.loginPassword = loginPasswordFault(value);
   }
 
   validateConfirmPassword(value: string): void {
-    this.formErrorStore.confirmPassword =
-      value === ''
-        ? 'enter_password_again'
-        : value === this.password
-          ? null
-          : 'password_does_not_match';
+    this.formErrorStore.confirmPassword = confirmPasswordFault(value, this.password);
   }
 
   validateCountry(value: Country | null): void {
-    this.formErrorStore.country = value === null ? 'select_country' : null;
+    this.formErrorStore.country = countryFault(value);
   }
 
   validateCity(value: City | null): void {
-    const needsCity = this.country !== null && this.country.ulkeId === COUNTRY_WITH_CITIES;
-    this.formErrorStore.city = needsCity && value === null ? 'select_city' : null;
+    this.formErrorStore.city = cityFault(this.country, value);
   }
 
   validateLanugage(value: Lang | null): void {
-    this.formErrorStore.language = value === null ? 'select_language' : null;
+    this.formErrorStore.language = languageFault(value);
   }
 
   validateKVKK(value: boolean): void {
-    this.formErrorStore.kvkk = value ? null : 'accept_kvkk';
+    this.formErrorStore.kvkk = kvkkFault(value);
   }
 
   // Whole-form checks, run by the screens before they read `canLogin` and the like.
@@ -482,10 +479,4 @@ export class TokenStore {
   toString(): string {
     return describeStore(this);
   }
-}
-
-/** A name of blanks only is no name. */
-function nameFault(value: string, emptyKey: string, tooLongKey: string): string | null {
-  if (value.trim() === '') return emptyKey;
-  return value.length <= MAX_NAME_LENGTH ? null : tooLongKey;
 }

@@ -5,6 +5,9 @@ import { ErrorStore } from '../error/error_store';
 import { describeStore, makeStoreObservable } from '../store_support';
 import { logger } from '../../utils/log/logger';
 
+// The settings screen lists the themes it offers from here, the door of screens to saved values.
+export { CustomTheme };
+
 /** The colour theme, restored at start and saved on every change, and the bottom bar's tab. */
 export class ThemeStore {
   /** Read back from the device but used by nothing: there is no dark theme. */

@@ -72,7 +72,8 @@ function stores() {
 
 const Stack = createNativeStackNavigator();
 const OTHERS = [...ROUTE_NAMES, ...Object.values(PageNames)];
-function standIn() {
+// A component's name starts with a capital, or the navigator warns about each screen.
+function StandIn() {
   return <Text>another page</Text>;
 }
 
@@ -88,7 +89,7 @@ async function open(Subject: ComponentType) {
             <Stack.Navigator initialRouteName="subject" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="subject" component={Subject} />
               {OTHERS.map((name) => (
-                <Stack.Screen key={name} name={name} component={standIn} />
+                <Stack.Screen key={name} name={name} component={StandIn} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

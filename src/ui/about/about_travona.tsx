@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../../widgets/launch_url';
 import { AboutSizes, ShellColors } from '../../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { AssetPicture } from '../../widgets/asset_picture';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { HomeAppBar } from '../../widgets/home_app_bar';
-import { openDestinationType } from '../home/open_destination_type';
+import { openDestinationType } from '../../routes/open_destination_type';
 
 /** One destination type as a wide picture card under its name plate. */
 export function CategoryCard({ type }: { type: DestinasyonTipleri }) {

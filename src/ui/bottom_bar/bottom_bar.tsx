@@ -16,7 +16,7 @@ import { BottomBarColors, BottomBarSizes } from '../../utils/constants/start_scr
 import { useAppTheme } from '../../widgets/app_theme';
 import { Glyph } from '../../widgets/glyph';
 import { PageFrame } from '../../widgets/page_frame';
-import { BOTTOM_BAR_TABS, PROFILE_TAB_INDEX } from './bottom_bar_tabs';
+import { BOTTOM_BAR_TABS, PROFILE_TAB_INDEX } from '../../routes/bottom_bar_tabs';
 import { handleLink, type LinkStores } from './handle_link';
 
 const Tab = createBottomTabNavigator();

@@ -33,7 +33,7 @@ import { DestinationDetailMap } from './destination_detail_map';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { cardSurface, DestinationCard } from '../../widgets/destination_card';
 import { Spinner } from '../../widgets/spinner';
-import { openHomeSearch } from '../home/home2';
+import { openHomeSearch } from '../../routes/open_home_search';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
 

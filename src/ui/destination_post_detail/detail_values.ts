@@ -19,11 +19,6 @@ export function nonEmpty<T>(list: readonly T[] | null | undefined): readonly T[]
   return list !== null && list !== undefined && list.length > 0 ? list : null;
 }
 
-/** "Evet" (yes), exactly as the backend writes it, sets a badge. */
-export function isYes(value: JsonValue): boolean {
-  return value === 'Evet';
-}
-
 /**
  * The position in `konum`: latitude, a comma and longitude; blanks around either are allowed.
  * Each part is read as the maps read a coordinate, so only a finite decimal number counts.

@@ -17,7 +17,8 @@ import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
 import { Glyph } from '../../widgets/glyph';
 import { CollapsibleHtml, ExpandableText } from '../../widgets/expandable/expandable_text';
-import { fieldOf, isYes, nonEmpty, textOf } from './detail_values';
+import { isYes } from '../../utils/text/yes_text';
+import { fieldOf, nonEmpty, textOf } from './detail_values';
 
 const bold = { fontWeight: 'bold' } as const;
 
@@ -37,7 +38,7 @@ export function destinationIcon(kategoriId: number | null) {
     <View testID={`type-glyph-${kategoriId}`} accessibilityLabel={`type ${kategoriId}`}>
       <Glyph
         font="MapIcons"
-        code={entry.code}
+        code={entry.glyph}
         size={DestinationSizes.typeGlyph}
         color={entry.color}
       />

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { AppText } from '../../widgets/app_text';
 import type { DestinationDetail } from '../../models/destination/destinationdetail';
 import { SelectedDestination } from '../../models/destination/selected_destination';
-import { launchUrl, telephoneUrl } from '../../platform/launcher';
+import { telephoneUrl } from '../../platform/launcher';
+import { launchUrl } from '../../widgets/launch_url';
 import { youtubeVideoId, videoThumbnailUrl } from '../../platform/video/video_link';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';

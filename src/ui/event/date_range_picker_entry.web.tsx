@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { lazyView } from '../../widgets/lazy_view';
+import { lazyView } from '../../utils/async/lazy_view';
 import type { DateRangePickerProps } from './date_range_picker';
 
 // The calendar package and its date libraries are about a third of a megabyte: in the browser

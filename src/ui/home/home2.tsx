@@ -13,10 +13,10 @@ import { AppText } from '../../widgets/app_text';
 import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../../widgets/launch_url';
 import { loadScreensAhead } from '../../routes/load_ahead';
-import { openPage, pushNamed } from '../../routes/navigation';
-import { PageNames, RouteNames } from '../../routes/route_names';
+import { pushNamed } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { EventStore } from '../../stores/event/event_store';
 import { HomeStore } from '../../stores/home/home_store';
@@ -40,12 +40,8 @@ import {
   DataAnimationHorizontalListPostKesfetDetay,
 } from './home_carousels';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
-import { openDestinationType } from './open_destination_type';
-
-/** Opens the search over all content; the destination list's search field opens it the same way. */
-export function openHomeSearch(): void {
-  void openPage(PageNames.homeSearch);
-}
+import { openDestinationType } from '../../routes/open_destination_type';
+import { openHomeSearch } from '../../routes/open_home_search';
 
 interface HeadingProps {
   title: string | null;

@@ -144,7 +144,7 @@ export function MapScreen() {
   };
 
   const openSearch = () => {
-    void openPage<Liste>(PageNames.mapSearch).then((item) => {
+    void openPage(PageNames.mapSearch).then((item) => {
       if (item !== undefined && item !== null) void focusOnDestination(item);
     });
   };

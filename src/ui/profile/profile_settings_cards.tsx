@@ -12,7 +12,6 @@ import {
   type TextInput,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import { CustomTheme } from '../../data/sharedpref/custom_theme';
 import type { Lang } from '../../models/country/lang';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -20,7 +19,7 @@ import { LanguageStore } from '../../stores/language/language_store';
 import type { ChangePasswordStore } from '../../stores/profile/change_password_store';
 import type { UpdateProfileStore } from '../../stores/profile/update_profile_store';
 import { useStore } from '../../stores/store_context';
-import { ThemeStore } from '../../stores/theme/theme_store';
+import { CustomTheme, ThemeStore } from '../../stores/theme/theme_store';
 import {
   EXPANDABLE_CARD_MS,
   SettingsColors,
@@ -33,6 +32,7 @@ import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CountryCityFields } from '../../widgets/country_city_fields';
+import { NameFields } from '../../widgets/name_fields';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { Glyph } from '../../widgets/glyph';
 import { PrimaryButtonWidget } from '../../widgets/primary_button_widget';
@@ -121,27 +121,13 @@ export const ProfileCardContent = observer(function ProfileCardContent({
 
   return (
     <View style={styles.column}>
-      <LabelledField label={translate('name')}>
-        <TextFieldWidget
-          hint={translate('enter_name')}
-          errorText={validationText(translate, errors.name)}
-          inputAction="next"
-          value={store.name}
-          onChanged={(text) => store.setName(text)}
-          onSubmitted={() => surname.current?.focus()}
-        />
-      </LabelledField>
-      <LabelledField label={translate('surname')}>
-        <TextFieldWidget
-          hint={translate('enter_surname')}
-          errorText={validationText(translate, errors.surname)}
-          inputAction="next"
-          focusNode={surname}
-          value={store.surname}
-          onChanged={(text) => store.setSurname(text)}
-          onSubmitted={() => phone.current?.focus()}
-        />
-      </LabelledField>
+      <NameFields
+        form={store}
+        nameError={errors.name}
+        surnameError={errors.surname}
+        surnameField={surname}
+        nextField={phone}
+      />
       <LabelledField label={translate('email')}>
         <TextFieldWidget value={email ?? ''} enabled={false} inputAction="next" />
       </LabelledField>

@@ -32,6 +32,7 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CloseButton } from '../../widgets/close_button';
 import { CountryCityFields } from '../../widgets/country_city_fields';
+import { NameFields } from '../../widgets/name_fields';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
 import { HtmlView } from '../../widgets/html/html_view';
 import { showError, showErrorListMessage, showErrorMessage } from '../../widgets/notices';
@@ -46,7 +47,7 @@ import { HomeAppBar } from '../../widgets/home_app_bar';
 import { LabelledField } from '../../widgets/account_form';
 import { validationText } from '../../widgets/validation_text';
 import { logger } from '../../utils/log/logger';
-import { loadMemberSession } from '../splash/initial_check';
+import { loadMemberSession } from '../../stores/member_session';
 
 /** The registration form's errors, in the order the form shows its fields. */
 const ERROR_ORDER = [
@@ -158,27 +159,13 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
         <View style={styles.photoRow}>
           <ProfilePicture uri={tokenStore.picture?.uri ?? null} onPress={() => void getImage()} />
         </View>
-        <LabelledField label={translate('name')}>
-          <TextFieldWidget
-            hint={translate('enter_name')}
-            errorText={validationText(translate, errors.name)}
-            inputAction="next"
-            value={tokenStore.name}
-            onChanged={(text) => tokenStore.setName(text)}
-            onSubmitted={() => fields.surname.current?.focus()}
-          />
-        </LabelledField>
-        <LabelledField label={translate('surname')}>
-          <TextFieldWidget
-            hint={translate('enter_surname')}
-            errorText={validationText(translate, errors.surname)}
-            inputAction="next"
-            focusNode={fields.surname}
-            value={tokenStore.surname}
-            onChanged={(text) => tokenStore.setSurname(text)}
-            onSubmitted={() => fields.email.current?.focus()}
-          />
-        </LabelledField>
+        <NameFields
+          form={tokenStore}
+          nameError={errors.name}
+          surnameError={errors.surname}
+          surnameField={fields.surname}
+          nextField={fields.email}
+        />
         <LabelledField label={translate('email')}>
           <TextFieldWidget
             hint={translate('enter_email')}

@@ -2,7 +2,6 @@ import { settings } from '../../config';
 import { httpStatusOf } from '../../data/network/http_error';
 import { Preferences } from '../../data/sharedpref/constants/preferences';
 import type { SharedPreferenceHelper } from '../../data/sharedpref/shared_preference_helper';
-import type { MyFavouritesAndLikes } from '../../models/auth/my_favourites_and_likes';
 import { platformCode, type DeviceInfo, type DevicePlatform } from '../../platform/device';
 import { grantsPosition, type Geolocation } from '../../platform/location';
 import { myBackgroundMessageHandler, type PushService } from '../../platform/push';
@@ -11,6 +10,7 @@ import type { DestinationStore } from '../../stores/destination/destination_stor
 import type { LanguageStore } from '../../stores/language/language_store';
 import type { MyProfileStore } from '../../stores/profile/my_profile_store';
 import type { CategoryStore } from '../../stores/signup/category_store';
+import { seedInteractions } from '../../stores/member_session';
 import { withinTimeLimit } from '../../utils/async/time_limit';
 import { JwtUtils } from '../../utils/jwt/jwt_utils';
 
@@ -44,45 +44,6 @@ function claimsOf(token: string): Record<string, unknown> | null {
   } catch {
     return null;
   }
-}
-
-function listOf<T>(list: T[] | null, name: string): T[] {
-  if (list === null) throw new Error(`The interaction lists have no "${name}" list`);
-  return list;
-}
-
-type Entry = { sayfaId: number | null; tip: number | null; kaynak: number | null };
-
-/** Feeds one list into an interaction set; an entry without id or type cannot be matched. */
-function feed(entries: Entry[], add: (id: number, type: number, source: number | null) => void) {
-  for (const entry of entries) {
-    if (entry.sayfaId !== null && entry.tip !== null) add(entry.sayfaId, entry.tip, entry.kaynak);
-  }
-}
-
-function seedInteractions(store: MyProfileStore, lists: MyFavouritesAndLikes): void {
-  const begeniler = listOf(lists.begeniler, 'begeniler');
-  const favoriler = listOf(lists.favoriler, 'favoriler');
-  const yorumlar = listOf(lists.yorumlar, 'yorumlar');
-  const puanlar = listOf(lists.puanlar, 'puanlar');
-  feed(begeniler, (id, type, source) => store.addToLikes(id, type, { contentSource: source }));
-  feed(favoriler, (id, type, source) => store.addToFavourites(id, type, { contentSource: source }));
-  feed(yorumlar, (id, type, source) => store.addToComments(id, type, { contentSource: source }));
-  feed(puanlar, (id, type, source) => store.addToRatings(id, type, { contentSource: source }));
-}
-
-/**
- * What the start-up check loads for a member, for a member who has just registered without a
- * restart: the interaction sets (replacing the guest's) and the chosen categories. The categories
- * load is the one the categories step's grid then shows, so a registration asks for them once.
- */
-export async function loadMemberSession(
-  deps: Pick<InitialCheckDeps, 'authStore' | 'myProfileStore' | 'categoryStore'>,
-): Promise<void> {
-  deps.categoryStore.loadSessionCategories();
-  const lists = await deps.authStore.getMyFavouritesAndLikes();
-  deps.myProfileStore.clearLikesFavouritesComments();
-  seedInteractions(deps.myProfileStore, lists);
 }
 
 async function signInAsGuest(deps: InitialCheckDeps): Promise<void> {

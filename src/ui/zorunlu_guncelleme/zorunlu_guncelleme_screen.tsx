@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { settings } from '../../config';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../../widgets/launch_url';
 import { AuthStore } from '../../stores/auth/auth_store';
 import { useStore } from '../../stores/store_context';
 import { ForcedUpdateSizes, ShellColors } from '../../utils/constants/app_shell';

@@ -1,4 +1,5 @@
 import { argb, Palette } from './colors';
+import { MARKER_TYPES } from './maps';
 
 /** Colours of the destination page, its gallery and its photo viewers. */
 export const DestinationColors = {
@@ -26,26 +27,11 @@ export const DestinationColors = {
   viewerBackground: Palette.white,
 } as const;
 
-/** The colour of each destination type's glyph (MapIcons), by `kategoriId`. */
-export const DESTINATION_TYPE_GLYPHS: Readonly<Record<number, { code: number; color: string }>> = {
-  1: { code: 0xe805, color: argb(0xffa50079) },
-  5: { code: 0xe804, color: argb(0xfff7b500) },
-  9: { code: 0xe803, color: argb(0xff0e8aff) },
-  10: { code: 0xe807, color: argb(0xffce0000) },
-  11: { code: 0xe824, color: argb(0xff2e813f) },
-  12: { code: 0xe806, color: argb(0xffb620e0) },
-  13: { code: 0xe80e, color: argb(0xff01dab6) },
-  14: { code: 0xe810, color: argb(0xffb84900) },
-  15: { code: 0xe80b, color: argb(0xff00a1b8) },
-  16: { code: 0xe800, color: argb(0xff6236ff) },
-  17: { code: 0xe80c, color: argb(0xffff8c32) },
-  21: { code: 0xe812, color: argb(0xffffc466) },
-  22: { code: 0xe80a, color: argb(0xffff386b) },
-  23: { code: 0xe80d, color: argb(0xff2a609e) },
-  24: { code: 0xe811, color: argb(0xffff5200) },
-  25: { code: 0xe813, color: argb(0xff486aed) },
-  26: { code: 0xe801, color: argb(0xfff86bc7) },
-};
+/**
+ * The glyph (MapIcons) and colour of each destination type, by `kategoriId`: the maps' own table,
+ * so the page and its markers never disagree.
+ */
+export const DESTINATION_TYPE_GLYPHS = MARKER_TYPES;
 
 /** How long an expandable text takes to open or close. */
 export const EXPANDABLE_TEXT_MS = 300;

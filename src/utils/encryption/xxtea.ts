@@ -1,4 +1,5 @@
-import { decodeJson, plainJson, type JsonObject } from '../../models/json';
+import { type JsonObject } from '../../models/json';
+import { decodeJson, plainJson } from '../../models/json_decoder';
 import { decodeBase64, encodeBase64 } from '../encoding/base64';
 import { FormatError } from '../encoding/format_error';
 import { decodeUtf8, encodeUtf8 } from '../encoding/utf8';

@@ -1,6 +1,12 @@
 import type { LatLng } from '../../config';
 
 /** A coordinate that cannot be read; the maps show the generic error for it. */
+/** A box of the map: its south-west and north-east corners. */
+export interface LatLngBounds {
+  southwest: LatLng;
+  northeast: LatLng;
+}
+
 export class CoordinateFormatError extends Error {
   constructor(text: string | null | undefined) {
     super(`Not a coordinate: ${JSON.stringify(text ?? null)}`);

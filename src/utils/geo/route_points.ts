@@ -1,6 +1,5 @@
 import type { LatLng } from '../../config';
-import type { LatLngBounds } from '../../platform/map';
-import { latLng, readCoordinate, readDecimal } from './coordinates';
+import { latLng, readCoordinate, readDecimal, type LatLngBounds } from './coordinates';
 
 /**
  * A route's `koordinatlar`: points joined by ",", each "longitude latitude" (parts split at every

@@ -1,4 +1,5 @@
-import { decodeJson, plainJson, type JsonObject } from '../../models/json';
+import { type JsonObject } from '../../models/json';
+import { decodeJson, plainJson } from '../../models/json_decoder';
 import { decodeBase64 } from '../encoding/base64';
 import { decodeUtf8 } from '../encoding/utf8';
 

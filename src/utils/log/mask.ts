@@ -1,4 +1,4 @@
-import { decodeJson } from '../../models/json';
+import { decodeJson } from '../../models/json_decoder';
 
 /** What a masked value shows in a log. */
 export const MASK = '***';

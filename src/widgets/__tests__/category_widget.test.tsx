@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Repository } from '../../data/repository/repository';
 import { SelectedCategory } from '../../models/auth/selected_category';
 import { ServiceResult } from '../../models/auth/service_result';
 import { CustomException } from '../../models/error/custom_exception';
@@ -9,6 +8,7 @@ import { LocalizationProvider } from '../../utils/locale/localization_context';
 import { CategoryWidget } from '../category_widget';
 import { CategoryWidgetProfile } from '../category_widget_profile';
 import { OverlayHost } from '../overlay_host';
+import { fakeRepository } from '../../stores/auth/__tests__/store_fakes';
 
 const CATEGORIES = SelectedCategory.fromJson({
   durum: 1,
@@ -29,7 +29,7 @@ function setUp(
   Widget: () => React.JSX.Element = CategoryWidget,
 ) {
   const saves: Save[] = [];
-  const repository = {
+  const repository = fakeRepository({
     getSelectedCategories: jest.fn(getSelectedCategories),
     updateUserCategories: jest.fn(
       (ids: readonly number[]) =>
@@ -40,7 +40,7 @@ function setUp(
           });
         }),
     ),
-  } as unknown as Repository;
+  });
   const store = new CategoryStore(repository);
   render(
     <OverlayHost>

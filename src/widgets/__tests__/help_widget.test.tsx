@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import type { Repository } from '../../data/repository/repository';
 import { PreferencesStore } from '../../data/sharedpref/preferences_store';
 import { CustomException } from '../../models/error/custom_exception';
 import { HelpDesk } from '../../models/misc/helpdesk';
@@ -9,6 +8,7 @@ import { LanguageStore, russianLang } from '../../stores/language/language_store
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { StoreProvider } from '../../stores/store_context';
 import { HelpWidget } from '../help_widget';
+import { fakeRepository } from '../../stores/auth/__tests__/store_fakes';
 
 const HELP_DESK = HelpDesk.fromJson({
   durum: 1,
@@ -22,10 +22,10 @@ const HELP_DESK = HelpDesk.fromJson({
 });
 
 function setUp(getHelpDesk: (langId: number) => Promise<HelpDesk>) {
-  const repository = {
+  const repository = fakeRepository({
     getHelpDesk: jest.fn(getHelpDesk),
     changeLanguage: jest.fn(async () => undefined),
-  } as unknown as Repository;
+  });
   const languageStore = new LanguageStore(repository, createFakeDeviceLocale('tr_TR'), () =>
     PreferencesStore.getInstance(),
   );

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { NotificationHelper } from '../../utils/notification/notification_helper';
+import { NotificationHelper } from '../notification_helper';
 import { TOAST_FADE_MS } from '../../utils/constants/durations';
 import { ErrorListToastWidget } from '../error_list_toast_widget';
 import { OverlayHost, showOverlay } from '../overlay_host';

@@ -17,7 +17,8 @@ import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { AuthStore } from '../../stores/auth/auth_store';
 import { LanguageStore } from '../../stores/language/language_store';
-import { containsContent, MyProfileStore } from '../../stores/profile/my_profile_store';
+import { containsContent } from '../../stores/profile/interaction_sets';
+import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { useStore } from '../../stores/store_context';
 import {
   CommentDialogSizes,

@@ -2,9 +2,9 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../app_text';
 import { settings } from '../../config';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../launch_url';
 import { isVideoEmbedUrl, youtubeVideoId } from '../../platform/video/video_link';
-import { VideoPlayer } from '../../platform/video/video_player';
+import { VideoView } from '../video_view';
 import { DestinationColors } from '../../utils/constants/destination_page';
 import { useAppTheme } from '../app_theme';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from './html_parser';
@@ -186,7 +186,7 @@ function renderBlock(
     if (!isVideoEmbedUrl(src)) return null;
     const videoId = youtubeVideoId(src);
     return (
-      <VideoPlayer
+      <VideoView
         key={key}
         videoId={videoId}
         height={FRAME_HEIGHT}

@@ -12,10 +12,10 @@ import {
 import { AppText } from '../app_text';
 import type { JsonValue } from '../../models/json';
 import type { DestinasyonFotograflar } from '../../models/destination/destinationdetail';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl } from '../launch_url';
 import { youtubeVideoId } from '../../platform/video/video_link';
-import { VideoPlayer } from '../../platform/video/video_player';
-import { MediaViewerScreen } from '../../ui/media_viewer/media_viewer_screen';
+import { VideoView } from '../video_view';
+import { MediaViewerScreen } from '../media_viewer_screen';
 import { DestinationColors, GallerySizes } from '../../utils/constants/destination_page';
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
@@ -52,7 +52,7 @@ function VideoPage({ video, width }: { video: JsonValue; width: number }) {
   ];
   return (
     <View style={{ width }}>
-      <VideoPlayer
+      <VideoView
         videoId={youtubeVideoId(link)}
         height={GallerySizes.pageHeight}
         onFullScreen={() => void launchUrl(link)}

@@ -8,13 +8,11 @@ import { useStore } from '../../stores/store_context';
 import { MapColors, MapSizes } from '../../utils/constants/maps';
 import { imageUrl, ImageFolders } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
+import { isYes } from '../../utils/text/yes_text';
 import { useAppTheme } from '../app_theme';
 import { AssetPicture } from '../asset_picture';
 import { CachedNetworkImage } from '../cached_network_image';
 import { DirectionsWidgets } from '../directions/directions_widgets';
-
-/** A badge shows only for "Evet", exactly as the backend writes it. */
-const isYes = (status: string | null) => status === 'Evet';
 
 function Badge({
   picture,

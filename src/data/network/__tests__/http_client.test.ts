@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
-import { JsonReal } from '../../../models/json';
+import { JsonReal } from '../../../models/json_decoder';
 import { ApiHttpClient } from '../api_http_client';
 import { createHttpClient, JSON_CONTENT_TYPE } from '../http_client';
 import { HttpError, httpStatusOf } from '../http_error';

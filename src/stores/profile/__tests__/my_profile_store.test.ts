@@ -11,7 +11,7 @@ import { PointsCriteria } from '../../../models/misc/points_criteria';
 import type { DeviceDetails, DeviceInfo, PackageDetails } from '../../../platform/device';
 import { createFakeDeviceInfo } from '../../../platform/device/fake_device_info';
 import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
-import { isPhotoTooLarge } from '../../../utils/image/photo_upload';
+import { isPhotoTooLarge } from '../../../platform/picture_file/photo_upload';
 import {
   deferred,
   fakeRepository,
@@ -20,7 +20,8 @@ import {
   loadEnglish,
   readFailure,
 } from '../../auth/__tests__/store_fakes';
-import { containsContent, MyProfileStore } from '../my_profile_store';
+import { containsContent } from '../interaction_sets';
+import { MyProfileStore } from '../my_profile_store';
 
 const ANDROID: DeviceDetails = {
   platform: 'android',

@@ -7,7 +7,7 @@ import { City } from '../../../models/country/city';
 import { Country } from '../../../models/country/country';
 import { Lang } from '../../../models/country/lang';
 import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
-import { isPhotoTooLarge } from '../../../utils/image/photo_upload';
+import { isPhotoTooLarge } from '../../../platform/picture_file/photo_upload';
 import { TokenStore } from '../token_store';
 import { isEmail } from '../form_validation';
 import {

@@ -35,6 +35,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The tabs' screens load from a closed port; a pause inside act() at the end of each test lets
+ * their failures, and what they draw, land before the screens are unmounted rather than after.
+ */
+function drawPendingLoads() {
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  });
+}
+
 async function openBar(isPublic: boolean) {
   stores.authStore.setIsPublic(isPublic);
   renderRoutes(stores, { '/bottomBar': BottomBar }, '/bottomBar');
@@ -54,6 +66,8 @@ function selectedTab(): string {
 }
 
 describe('the tabs', () => {
+  drawPendingLoads();
+
   it('shows five tabs, home first', async () => {
     await openBar(false);
     for (const name of TABS) expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
@@ -95,7 +109,8 @@ describe('the tabs', () => {
 
   it("opens a member's profile tab", async () => {
     await openBar(false);
-    fireEvent.press(screen.getByTestId('tab-profile'));
+    // The profile starts its load after reading the device, a step later than the tap.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
     expect(selectedTab()).toBe('profile');
     expect(stores.themeStore.tabIndex).toBe(4);
     expect(routeStack()).toEqual(['/bottomBar']);
@@ -105,6 +120,8 @@ describe('the tabs', () => {
 const HOST = 'https://link.travona.app';
 
 describe('links', () => {
+  drawPendingLoads();
+
   type Opened = [route: string, subject: (s: Stores) => unknown, expected: unknown];
   const destination = (s: Stores) => s.destinationStore.postId;
   const blogPost = (s: Stores) => s.blogStore.blogPostId;

@@ -163,6 +163,9 @@ describe('DestinationDetailMap', () => {
       expect(lastMap().markers.map((m) => m.id)).toEqual(['1']);
       rest(DEVICE, 15);
       expect(mapCalls).toHaveLength(3);
+      // The third load fails too; it settles inside the test rather than after it.
+      await settle();
+      expect(lastMap().markers.map((m) => m.id)).toEqual(['1']);
     },
   );
 

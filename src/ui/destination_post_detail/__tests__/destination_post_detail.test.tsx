@@ -1,3 +1,4 @@
+import type { HelpDesk } from '../../../models/misc/helpdesk';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -21,6 +22,7 @@ import {
 import { OverlayHost } from '../../../widgets/overlay_host';
 import { DestinationPostDetailScreen } from '../destination_post_detail';
 import { FullScreenImage } from '../fullscreen_image';
+import { fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
 
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fake_map_view'));
 jest.mock('../../../platform/video/video_player', () => {
@@ -124,7 +126,7 @@ let requested: number[];
 let nearbyOpened: object[];
 
 function repositoryFake(): Repository {
-  return {
+  return fakeRepository({
     getDestinationDetail: jest.fn(async (id: number) => {
       requested.push(id);
       const next = replies.shift();
@@ -132,8 +134,8 @@ function repositoryFake(): Repository {
       return next();
     }),
     // The help list of the issue report loads only when opened.
-    getHelpdesk: jest.fn(() => new Promise(() => undefined)),
-  } as unknown as Repository;
+    getHelpDesk: jest.fn(() => new Promise<HelpDesk>(() => undefined)),
+  });
 }
 
 const ok = (json: JsonObject) => async () => DestinationDetail.fromJson(json);
@@ -200,8 +202,9 @@ describe('loading and failure', () => {
     await openPage(MINIMAL);
     let arrive!: (detail: DestinationDetail) => void;
     replies = [() => new Promise((resolve) => (arrive = resolve))];
-    // The page of the second destination takes the place of the first one's.
-    stores.destinationStore.setPostId(8);
+    // The page of the second destination takes the place of the first one's. The first page
+    // draws the change of subject too, inside act().
+    act(() => stores.destinationStore.setPostId(8));
     await act(async () =>
       navigationRef.dispatch(StackActions.replace('/destinationPostDetailScreen')),
     );

@@ -53,7 +53,8 @@ const FULL = detail(
 async function openDetail(reply: () => Promise<EtkinlikDetay>) {
   const backend = eventRepository({ detail: reply });
   const stores = await renderEvents(backend.repository);
-  act(() => openEvent(stores.eventStore, 5, 2));
+  // The reply lands inside act(), so the page's drawing of it is part of the test.
+  await act(async () => openEvent(stores.eventStore, 5, 2));
   return { ...backend, stores };
 }
 

@@ -4,7 +4,7 @@ import { EtkinlikDetay } from '../../../models/event/etkinlik_detay';
 import { EtkinlikGetir } from '../../../models/event/etkinlik_getir';
 import { EtkinlikKategori } from '../../../models/event/etkinlik_kategori';
 import { RouteNames } from '../../../routes/route_names';
-import { flush } from '../../../stores/auth/__tests__/store_fakes';
+import { fakeRepository, flush } from '../../../stores/auth/__tests__/store_fakes';
 import { homeStores, renderHome, type HomeStores } from '../../home/__tests__/home_harness';
 import { EventDetailScreen } from '../event_detail_screen';
 import { EventScreen } from '../event_screen';
@@ -47,7 +47,7 @@ export function eventRepository(options: {
   detail?: (id: number, source: number) => Promise<EtkinlikDetay>;
 }) {
   const listCalls: ListCall[] = [];
-  const repository = {
+  const repository = fakeRepository({
     getEtkinlikKategori: jest.fn(options.categories ?? (async () => categoriesOf(['Konser']))),
     getEtkinlikGetir: jest.fn(
       (categoryId: number, dateRange: string | null, search: string | null) =>
@@ -68,7 +68,7 @@ export function eventRepository(options: {
     getEtkinlikDetay: jest.fn(
       options.detail ?? (() => Promise.resolve(EtkinlikDetay.fromJson({ durum: 1, data: {} }))),
     ),
-  } as unknown as Repository;
+  });
   return { repository, listCalls };
 }
 

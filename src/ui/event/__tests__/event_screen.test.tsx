@@ -20,7 +20,21 @@ async function start(names: readonly string[] = CATEGORIES) {
   return { ...backend, stores };
 }
 
+/**
+ * The lists draw their rows in batches a moment after a change; a pause inside act() at the end
+ * of each test lets the last batch be drawn within it rather than after it.
+ */
+function drawPendingRows() {
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  });
+}
+
 describe('EventScreen tabs', () => {
+  drawPendingRows();
+
   it.each([
     [1, ['All categories', 'Tiyatro']],
     [8, ['All categories', 'A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']],
@@ -85,6 +99,8 @@ describe('EventScreen search', () => {
 });
 
 describe('EventScreen calendar', () => {
+  drawPendingRows();
+
   it('keeps a picked period for the next reload; "filter" reloads and closes the panel', async () => {
     const { listCalls } = await start();
     fireEvent.press(screen.getByTestId('tab-category-11'));

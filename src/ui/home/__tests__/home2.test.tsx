@@ -125,6 +125,8 @@ describe('Home2', () => {
     await script.answer(feed());
     expect(pull().refreshing).toBe(false);
     expect(screen.getByText('Beaches')).toBeOnTheScreen();
+    // The carousels follow one frame later; the test waits for them rather than end before.
+    await screen.findByTestId('explore-carousel');
   });
 
   it('replaces the feed by the error view when a refresh fails, and "try_again" loads it again', async () => {
@@ -139,6 +141,7 @@ describe('Home2', () => {
     expect(script.getHome).toHaveBeenLastCalledWith(2);
     await script.answer(feed());
     expect(screen.getByText('Beaches')).toBeOnTheScreen();
+    await screen.findByTestId('explore-carousel');
   });
 
   it('opens the destination list of a tile after its press animation, clearing a fixed id list', async () => {

@@ -20,6 +20,7 @@ import { MyProfileStore } from '../../../stores/profile/my_profile_store';
 import { StoreProvider } from '../../../stores/store_context';
 import { LocalizationProvider } from '../../../utils/locale/localization_context';
 import { OverlayHost } from '../../../widgets/overlay_host';
+import { fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -192,8 +193,8 @@ export const feed = (json: object = FEED_JSON) => HomeData.fromJson(json);
 
 /** A repository that answers what the home tab asks and nothing else. */
 export function homeRepository(methods: Partial<Repository>): Repository {
-  return {
+  return fakeRepository({
     getEtkinlikKategori: () => new Promise(() => undefined),
     ...methods,
-  } as Repository;
+  });
 }

@@ -1,8 +1,8 @@
+import type { MyProfile } from '../../../models/auth/my_profile';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
-import type { Repository } from '../../../data/repository/repository';
 import { MyComments } from '../../../models/auth/my_comments';
 import { MyFavourites } from '../../../models/auth/my_favourites';
 import { MyRatings } from '../../../models/auth/my_ratings';
@@ -10,7 +10,7 @@ import type { ServiceResult } from '../../../models/auth/service_result';
 import type { JsonObject } from '../../../models/json';
 import { navigationRef } from '../../../routes/navigation';
 import { RouteNames, type RouteName } from '../../../routes/route_names';
-import { deferred } from '../../../stores/auth/__tests__/store_fakes';
+import { deferred, fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
 import { SVG_PICTURES } from '../../../widgets/pictures/asset_pictures';
 import { MyCommentsScreen } from '../my_comments';
 import { MyFavouritesScreen } from '../my_favourites';
@@ -74,7 +74,7 @@ function backend() {
     getMyRatings: jest.fn(() => next(planned.ratings)),
     deleteComment: jest.fn((..._args: unknown[]) => next(planned.deletes)),
     toggleFavourite: jest.fn(async (..._args: unknown[]) => result(1, 'Favorilerinize eklendi.')),
-    getMyProfile: jest.fn(() => new Promise(() => undefined)),
+    getMyProfile: jest.fn(() => new Promise<MyProfile>(() => undefined)),
   };
 }
 
@@ -84,7 +84,7 @@ let stores: ProfileStores;
 installNoticeClock();
 beforeEach(() => {
   api = backend();
-  stores = profileStores(api as unknown as Repository);
+  stores = profileStores(fakeRepository(api));
 });
 
 const SCREENS = {

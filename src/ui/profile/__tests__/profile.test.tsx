@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
-import type { Repository } from '../../../data/repository/repository';
 import type { MyProfile } from '../../../models/auth/my_profile';
 import type { SelectedCategory } from '../../../models/auth/selected_category';
 import type { ServiceResult } from '../../../models/auth/service_result';
@@ -13,7 +12,7 @@ import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_
 import { shareSheet } from '../../../platform/share';
 import type { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { RouteNames } from '../../../routes/route_names';
-import { deferred, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
+import { deferred, fakeRepository, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
 import { AppColors } from '../../../utils/constants/colors';
 import { PointsScaleSizes, ProfileColors } from '../../../utils/constants/profile';
 import { createFakeDeviceInfo } from '../../../platform/device/fake_device_info';
@@ -102,7 +101,7 @@ installNoticeClock();
 beforeEach(() => {
   api = backend();
   stores = profileStores(
-    api as unknown as Repository,
+    fakeRepository(api),
     createMemoryPictureFiles({ 'file:///picked.png': PHOTO, 'file:///huge.png': HUGE }),
   );
   fakePicker.requests.length = 0;
@@ -323,7 +322,7 @@ describe('the first frames', () => {
     const slowDevice = { ...createFakeDeviceInfo(android('d1')), readDevice: () => reads.shift()! };
     stores = {
       ...stores,
-      myProfileStore: new MyProfileStore(api as unknown as Repository, slowDevice),
+      myProfileStore: new MyProfileStore(fakeRepository(api), slowDevice),
     };
     api.planned.profile.push(async () => Promise.reject(httpFailure(500)));
     await openTab();

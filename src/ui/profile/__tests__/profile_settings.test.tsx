@@ -53,7 +53,9 @@ const type = (hint: string, text: string) => fireEvent.changeText(field(hint), t
 
 async function choose(box: string, name: string) {
   await act(async () => fireEvent.press(screen.getByTestId(box)));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+  // Looked for outside act(): findByRole waits with act() switched off.
+  const option = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(option));
   await settle();
 }
 
@@ -127,12 +129,20 @@ describe('the profile card', () => {
   });
 
   it.each([
-    ['a phone of blanks only', '   ', null],
-    ['blanks around a phone', ' 5550001122 ', '5550001122'],
-  ])('sends %s as %p', async (_case, typed, sent) => {
+    ['a phone of blanks only', '   ', null, [RouteNames.bottomBar]],
+    [
+      'blanks around a phone',
+      ' 5550001122 ',
+      '5550001122',
+      [RouteNames.bottomBar, RouteNames.profileVerification],
+    ],
+  ])('sends %s as %p', async (_case, typed, sent, stack) => {
     type('Enter your phone number', typed);
     await press('Save');
-    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
+    // The save ends on the screen it leads to; waiting for it keeps its drawing in the test.
+    await waitFor(() => expect(routeStack()).toEqual(stack));
+    await settle();
+    expect(sentProfiles()).toHaveLength(1);
     expect(sentProfiles()[0]).toMatchObject({ telefon: sent });
   });
 
@@ -140,7 +150,12 @@ describe('the profile card', () => {
     expect(screen.getByDisplayValue('deniz@example.com').props.editable).toBe(false);
     type('Enter your phone number', '5550001122');
     await press('Save');
-    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
+    // The save ends on the check of the new number; waiting for it keeps its drawing in the test.
+    await waitFor(() =>
+      expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.profileVerification]),
+    );
+    await settle();
+    expect(sentProfiles()).toHaveLength(1);
     expect(sentProfiles()[0]).toEqual({
       adi: 'Deniz',
       soyAdi: 'Aydın',

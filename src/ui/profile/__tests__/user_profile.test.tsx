@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Repository } from '../../../data/repository/repository';
 import { UserProfile } from '../../../models/auth/user_profile';
 import type { JsonObject } from '../../../models/json';
 import { navigationRef } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
-import { deferred, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
+import { deferred, fakeRepository, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
 import { linkService } from '../../../platform/links';
 import { handleLink } from '../../bottom_bar/handle_link';
 import { UserProfileScreen } from '../user_profile';
@@ -43,7 +42,7 @@ beforeEach(() => {
       return next ? next() : new Promise<UserProfile>(() => undefined);
     }),
   };
-  stores = profileStores(api as unknown as Repository);
+  stores = profileStores(fakeRepository(api));
 });
 
 function plan(id: string, reply: () => Promise<UserProfile>) {
@@ -122,7 +121,7 @@ describe('the public profile', () => {
       plan('1002', () => a.promise);
       plan('1004', () => b.promise);
       await openFor('1002');
-      stores.userProfileStore.setUserId('1004');
+      act(() => stores.userProfileStore.setUserId('1004'));
       await act(async () => navigationRef.dispatch(StackActions.replace(RouteNames.userProfile)));
       expect(screen.getByLabelText('loading')).toBeTruthy();
       const answers =

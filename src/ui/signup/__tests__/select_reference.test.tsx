@@ -11,7 +11,9 @@ async function openPicker(box: 'country-box' | 'city-box', failing?: string) {
   await screen.findByRole('header', { name: 'Profile' });
   if (box === 'city-box') {
     await act(async () => fireEvent.press(screen.getByTestId('country-box')));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Türkiye' })));
+    // Looked for outside act(): findByRole waits with act() switched off.
+    const turkiye = await screen.findByRole('button', { name: 'Türkiye' });
+    await act(async () => fireEvent.press(turkiye));
     await settle();
   }
   await act(async () => fireEvent.press(screen.getByTestId(box)));

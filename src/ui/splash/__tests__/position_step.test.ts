@@ -7,6 +7,15 @@ import { fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
 import { DestinationStore } from '../../../stores/destination/destination_store';
 import { determinePosition, type InitialCheckDeps } from '../initial_check';
 
+// The device's push module warns when it is loaded outside a phone; these tests never push.
+jest.mock('../../../platform/push', () => {
+  const { createFakePushService } = jest.requireActual('../../../platform/push/fake_push_service');
+  return {
+    ...jest.requireActual('../../../platform/push/background_message_handler'),
+    pushService: createFakePushService(null),
+  };
+});
+
 const LIMIT = settings.positionTimeoutMs;
 const centre = { latitude: settings.mapCenter.latitude, longitude: settings.mapCenter.longitude };
 const never = () => new Promise<never>(() => {});

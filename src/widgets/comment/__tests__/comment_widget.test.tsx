@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Repository } from '../../../data/repository/repository';
 import { ServiceResult } from '../../../models/auth/service_result';
-import { deferred } from '../../../stores/auth/__tests__/store_fakes';
+import { deferred, fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
 import { NOTICE_DURATION_MS, TOAST_FADE_MS } from '../../../utils/constants/durations';
 import {
   interactionStores,
@@ -39,7 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   insertOrDeleteComment = jest.fn(async () => reply(1, 'Yorumunuz eklendi.'));
   getMyProfile = jest.fn(() => new Promise<never>(() => undefined));
-  stores = interactionStores({ insertOrDeleteComment, getMyProfile } as unknown as Repository);
+  stores = interactionStores(fakeRepository({ insertOrDeleteComment, getMyProfile }));
 });
 
 afterEach(async () => {

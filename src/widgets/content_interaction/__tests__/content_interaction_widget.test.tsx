@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { Repository } from '../../../data/repository/repository';
 import { ServiceResult } from '../../../models/auth/service_result';
 import { linkService } from '../../../platform/links';
 import { shareSheet } from '../../../platform/share';
 import type { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
-import { deferred, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
+import { deferred, fakeRepository, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
 import { AppColors } from '../../../utils/constants/colors';
 import { InteractionColors } from '../../../utils/constants/content_interaction';
 import { NOTICE_DURATION_MS, TOAST_FADE_MS } from '../../../utils/constants/durations';
@@ -74,7 +73,7 @@ async function noticesShown() {
 beforeEach(() => {
   jest.useFakeTimers();
   api = backend();
-  stores = interactionStores(api as unknown as Repository);
+  stores = interactionStores(fakeRepository(api));
   fakeShareSheet.shared.length = 0;
   fakeShareSheet.answer = async () => 'shared';
 });

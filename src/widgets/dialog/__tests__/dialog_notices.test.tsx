@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import type { Repository } from '../../../data/repository/repository';
 import { ServiceResult } from '../../../models/auth/service_result';
-import { httpFailure } from '../../../stores/auth/__tests__/store_fakes';
+import { fakeRepository, httpFailure } from '../../../stores/auth/__tests__/store_fakes';
 import { NOTICE_DURATION_MS, TOAST_FADE_MS } from '../../../utils/constants/durations';
 import { CommentWidget } from '../../comment/comment_widget';
 import { ContentInteractionWidget } from '../../content_interaction/content_interaction_widget';
@@ -23,10 +22,12 @@ let stores: InteractionStores;
 beforeEach(() => {
   jest.useFakeTimers();
   insertOrDeleteComment = jest.fn(async () => reply(1, 'Yorumunuz eklendi.'));
-  stores = interactionStores({
-    insertOrDeleteComment,
-    getMyProfile: jest.fn(() => new Promise<never>(() => undefined)),
-  } as unknown as Repository);
+  stores = interactionStores(
+    fakeRepository({
+      insertOrDeleteComment,
+      getMyProfile: jest.fn(() => new Promise<never>(() => undefined)),
+    }),
+  );
 });
 
 afterEach(async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Repository } from '../../../data/repository/repository';
 import { SelectedDestination } from '../../../models/destination/selected_destination';
 import { openLocationSettings } from '../../../platform/links';
 import { geolocation, type LocationPermission } from '../../../platform/location';
@@ -12,6 +11,7 @@ import {
   type InteractionStores,
 } from '../../content_interaction/__tests__/harness';
 import { DirectionsWidgets } from '../directions_widgets';
+import { fakeRepository } from '../../../stores/auth/__tests__/store_fakes';
 
 jest.mock('../../../platform/location', () => {
   const { createFakeGeolocation } = jest.requireActual(
@@ -51,7 +51,7 @@ const sheetShown = () => screen.queryByText('Google Maps') !== null;
 const dialogShown = () => screen.queryByText('Location services are off') !== null;
 
 beforeEach(() => {
-  stores = interactionStores({} as Repository);
+  stores = interactionStores(fakeRepository({}));
   stores.destinationStore.setCurrentLocation(POSITION);
   fakeLauncher.requests.length = 0;
   jest.mocked(openLocationSettings).mockClear();

@@ -81,9 +81,15 @@ describe('HtmlView', () => {
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;end', false],
   ])('a link to %s is opened: %s', async (href, opened) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<HtmlView html={`<p><a href="${href}">link</a></p>`} />);
     await act(async () => fireEvent.press(screen.getByText('link')));
     expect(openURL.mock.calls.length > 0).toBe(opened);
+    // A refused address is logged, for development builds, and nothing else is.
+    expect(warn.mock.calls.map(([text]) => text)).toEqual(
+      opened ? [] : [`Could not launch ${href}`],
+    );
+    warn.mockRestore();
   });
 
   it.each(['#', '#opening-hours', ''])(

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { DestinasyonFotograflar } from '../../../models/destination/destinationdetail';
 import type { JsonValue } from '../../../models/json';
 import { FullScreenImage } from '../../../ui/destination_post_detail/fullscreen_image';
-import { MediaViewerScreen } from '../../../ui/media_viewer/media_viewer_screen';
+import { MediaViewerScreen } from '../../media_viewer_screen';
 import { GallerySizes, PhotoZoom } from '../../../utils/constants/destination_page';
 import { LocalizationProvider } from '../../../utils/locale/localization_context';
 import { ImageGalleryWidget } from '../image_gallery_widget';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { AppText } from '../app_text';
-import { deferred } from '../../stores/auth/__tests__/store_fakes';
+import { AppText } from '../../../widgets/app_text';
+import { deferred } from '../../../stores/auth/__tests__/store_fakes';
 import { lazyView } from '../lazy_view';
-import { RenderErrorBoundary } from '../render_error_boundary';
+import { RenderErrorBoundary } from '../../../widgets/render_error_boundary';
 
 function Greeting({ name }: { name: string }) {
   return <AppText>Hello {name}</AppText>;

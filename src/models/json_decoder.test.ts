@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { decodeJson, JsonReal, plainJson } from './json';
+import { decodeJson, JsonReal, plainJson } from './json_decoder';
 
 /** JSON text in which some whole numbers are written as reals ("3.0", "3e0"), which forces the exact parser. */
 const textWithWholeReals = fc

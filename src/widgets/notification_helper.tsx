@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
-import { ErrorListToastWidget } from '../../widgets/error_list_toast_widget';
-import { ErrorToastWidget } from '../../widgets/error_toast_widget';
-import { showOverlay } from '../../widgets/overlay_host';
+import { ErrorListToastWidget } from './error_list_toast_widget';
+import { ErrorToastWidget } from './error_toast_widget';
+import { showOverlay } from './overlay_host';
 
 /** Error toasts in the app's overlay host; without a host nothing is shown. */
 export const NotificationHelper = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { EventScreen, ExploreScreen, MapScreen, ProfileScreen } from '../../routes/screens';
-import { Home2 } from '../home/home2';
+import { EventScreen, ExploreScreen, MapScreen, ProfileScreen } from './screens';
+import { Home2 } from '../ui/home/home2';
 
 export interface BottomBarTab {
   /** The tab's name inside the bar; not a named route of the app. */

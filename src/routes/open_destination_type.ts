@@ -1,6 +1,6 @@
-import { pushNamed } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route_names';
-import type { DestinationStore } from '../../stores/destination/destination_store';
+import { pushNamed } from './navigation';
+import { RouteNames } from './route_names';
+import type { DestinationStore } from '../stores/destination/destination_store';
 
 /**
  * Opens the destination list of one type. A fixed id list from an earlier opening is cleared

@@ -1,7 +1,10 @@
 import { CustomException } from '../../../models/error/custom_exception';
-import { createMemoryPictureFiles } from '../../../platform/picture_file/memory_picture_files';
-import { ErrorHandler } from '../../error/error_handler';
-import { AppLocalizations, AppLocalizationsDelegate } from '../../locale/app_localizations';
+import { createMemoryPictureFiles } from '../memory_picture_files';
+import { ErrorHandler } from '../../../utils/error/error_handler';
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+} from '../../../utils/locale/app_localizations';
 import { byteSizeText, isPhotoTooLarge, readPhotoForUpload } from '../photo_upload';
 
 const CAP = 5 * 1024 * 1024;

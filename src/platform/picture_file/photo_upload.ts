@@ -1,8 +1,8 @@
 import { settings } from '../../config';
 import { CustomException } from '../../models/error/custom_exception';
-import type { PictureFile, PictureFiles } from '../../platform/picture_file';
-import { encodeBase64 } from '../encoding/base64';
-import { AppLocalizationsDelegate } from '../locale/app_localizations';
+import type { PictureFile, PictureFiles } from '.';
+import { encodeBase64 } from '../../utils/encoding/base64';
+import { AppLocalizationsDelegate } from '../../utils/locale/app_localizations';
 
 const MEGABYTE = 1024 * 1024;
 const KILOBYTE = 1024;

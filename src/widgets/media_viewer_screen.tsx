@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useClosePage } from '../../routes/navigation';
-import {
-  DestinationColors,
-  GallerySizes,
-  ViewerZoom,
-} from '../../utils/constants/destination_page';
-import { CloseButton } from '../../widgets/close_button';
-import { ZoomableImage } from '../../widgets/image_gallery/zoomable_image';
+import { useClosePage } from '../routes/navigation';
+import { DestinationColors, GallerySizes, ViewerZoom } from '../utils/constants/destination_page';
+import { CloseButton } from './close_button';
+import { ZoomableImage } from './image_gallery/zoomable_image';
 
 export interface MediaViewerScreenProps {
   /** The picture to show; opened by its route name it has none and shows an empty page. */
