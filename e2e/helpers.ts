@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { backendOrigin, E2E_SLOT } from '../scripts/e2e_slots';
 
-export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+/** This worker's own sample backend, the one its pages talk to. */
+export const backendUrl = backendOrigin(E2E_SLOT);
 
 /** Saves a full-page screenshot under screenshots/ (git-ignored), named after the test. */
 export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -33,12 +35,31 @@ export async function setUpdateMandatory(): Promise<void> {
   if (!res.ok) throw new Error(`update control refused: ${res.status}`);
 }
 
+/** Pages that start as a device that has seen the onboarding. */
+const pastOnboarding = new WeakSet<Page>();
+
 /**
- * Starts the app (or reloads it, through `start`) and waits for the home tab, past the first
- * start's onboarding, then closes the promotional pop-up.
+ * Stores, before the app's first start on this page, what the app keeps after the onboarding,
+ * so the start opens the bottom bar; an app that stored its own value keeps it.
+ */
+export async function skipOnboarding(page: Page): Promise<void> {
+  if (pastOnboarding.has(page)) return;
+  pastOnboarding.add(page);
+  await page.addInitScript(() => {
+    if (localStorage.getItem('first_run') === null) localStorage.setItem('first_run', 'false');
+  });
+}
+
+/**
+ * Starts the app (or reloads it, through `start`) and waits for the home tab, then closes the
+ * promotional pop-up. Started here, the app starts past the onboarding, which the start-up
+ * tests go through; else an onboarding on the way is skipped by its button.
  */
 export async function openHome(page: Page, start?: () => Promise<unknown>): Promise<void> {
-  if (start) await start();
+  if (start) {
+    await skipOnboarding(page);
+    await start();
+  }
   const skip = page.getByRole('button', { name: 'Skip' });
   const bar = page.getByTestId('tab-home');
   await expect(skip.or(bar)).toBeVisible({ timeout: 20_000 });
@@ -97,7 +118,8 @@ export async function startAsMember(page: Page, member: SampleMember): Promise<v
   }).then((r) => r.json() as Promise<{ privateToken?: string }>);
   const token = reply.privateToken;
   if (typeof token !== 'string') throw new Error('the sample member was refused a token');
-  await page.addInitScript(
+  // Stored before the first start only: a sign-out and a reload later find what the app left.
+  const stored = await page.addInitScript(
     ({ token: kept, uyeId }) => {
       // The token sits where the web build keeps it; preferences are stored as JSON text.
       localStorage.setItem('authToken', kept);
@@ -107,6 +129,7 @@ export async function startAsMember(page: Page, member: SampleMember): Promise<v
     { token, uyeId: member.uyeId },
   );
   await page.goto('/');
+  await stored.dispose();
   // The home tab greets with its promotion; a tap beside it closes it.
   await expect(page.getByLabel('promotion')).toBeVisible({ timeout: 20_000 });
   await page.mouse.click(8, 300);

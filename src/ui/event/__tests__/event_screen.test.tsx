@@ -177,6 +177,28 @@ describe('EventScreen states', () => {
     expect(backend.listCalls).toHaveLength(2);
   });
 
+  it('a pull reloads the list as set, keeps the cards meanwhile and ends when the reply lands', async () => {
+    const { listCalls, stores } = await start();
+    await listCalls[0].answer(eventsOf(['Kale Önünde Hamlet']));
+    // Set as the field leaves it a second after the last key.
+    act(() => stores.eventStore.setSearch('caz'));
+    const pull = () => screen.getByTestId('event-list').props.refreshControl.props;
+    act(() => pull().onRefresh());
+    expect(sent(listCalls).at(-1)).toEqual([0, null, 'caz']);
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByText('Kale Önünde Hamlet')).toBeTruthy();
+
+    await listCalls.at(-1)!.answer(eventsOf(['Liman Caz Geceleri']));
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(screen.getByText('Liman Caz Geceleri')).toBeTruthy();
+    expect(stores.eventStore.loadingEtkinlikGetirFuture).toBe(false);
+
+    // A pull that fails ends too, on the page error.
+    act(() => pull().onRefresh());
+    await listCalls.at(-1)!.answer(httpFailure(500));
+    await waitFor(() => expect(screen.getByTestId('event-page-error')).toBeTruthy());
+  });
+
   it('opens an event card with its id and source', async () => {
     const { listCalls, stores } = await start();
     await listCalls[0].answer(eventsOf(['Kale Önünde Hamlet']));
