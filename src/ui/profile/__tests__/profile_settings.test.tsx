@@ -50,6 +50,12 @@ async function openSettings(
   await settle();
 }
 
+/** The backend's refusal (`durum` 0) of every request to `path`, with its message. */
+const refusing =
+  (path: string, mesaj: string) =>
+  (request: RecordedRequest): CannedReply | undefined =>
+    request.path === path ? { body: JSON.stringify({ durum: 0, mesaj }) } : undefined;
+
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const openCard = (title: string) => press(title);
@@ -310,11 +316,7 @@ describe('language and theme', () => {
   });
 
   it('does not restart after a refusal, says why and goes back to the language it had', async () => {
-    await openSettings((request) =>
-      request.path === '/uyeler/DilDuzenle'
-        ? { body: JSON.stringify({ durum: 0, mesaj: 'Dil kaydedilemedi.' }) }
-        : undefined,
-    );
+    await openSettings(refusing('/uyeler/DilDuzenle', 'Dil kaydedilemedi.'));
     await openCard('Settings');
     await act(async () => fireEvent.press(screen.getByTestId('settings-language-box')));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Türkçe' })));
@@ -391,10 +393,8 @@ describe('the notifications card', () => {
   );
 
   it('shows a refused save with its message and not the notice, the flip kept', async () => {
-    await openSettings((request) =>
-      request.path === '/uyeler/BildirimGuncelleKaydet'
-        ? { body: JSON.stringify({ durum: 0, mesaj: 'Bildirim ayarları kaydedilemedi.' }) }
-        : undefined,
+    await openSettings(
+      refusing('/uyeler/BildirimGuncelleKaydet', 'Bildirim ayarları kaydedilemedi.'),
     );
     await openCard('Notifications');
     await act(async () => fireEvent(screen.getByLabelText('Blog posts'), 'valueChange', true));
