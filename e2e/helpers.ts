@@ -103,6 +103,25 @@ export async function wheelIntoView(
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
+/**
+ * Waits until `target` stays put between two looks 100 ms apart: the animation moving it (a
+ * pager turning, a smooth scroll) has ended, so a wheel turn now starts from where it rests.
+ */
+export async function untilAtRest(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 export interface SampleMember {
   email: string;
   password: string;
