@@ -213,3 +213,37 @@ export async function clickMarkerInView(
   }
   throw new Error('no marker lies in the shown part of the map');
 }
+
+/**
+ * Clicks, with the mouse, a spot of the shown map that no marker covers, so the click reaches the
+ * map itself (which closes its panel): (60, 400) when it is clear, else the nearest clear spot
+ * down the map's left side, inside the same bounds as `clickMarkerInView`.
+ */
+export async function clickMapClearOfMarkers(page: Page): Promise<void> {
+  const map = await page.getByLabel('map').boundingBox();
+  if (map === null) throw new Error('the map is not shown');
+  const markers = page.locator('[data-marker-id]');
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  for (let i = 0; i < (await markers.count()); i += 1) {
+    const box = await markers.nth(i).boundingBox();
+    if (box !== null) boxes.push(box);
+  }
+  const margin = 16;
+  const clear = (x: number, y: number) =>
+    boxes.every(
+      (b) =>
+        x < b.x - margin ||
+        x > b.x + b.width + margin ||
+        y < b.y - margin ||
+        y > b.y + b.height + margin,
+    );
+  const spots: [number, number][] = [[60, 400]];
+  for (let x = map.x + 30; x < map.x + map.width - 70; x += 40) {
+    for (let y = map.y + 70; y < map.y + map.height - 220; y += 40) spots.push([x, y]);
+  }
+  const inside = ([x, y]: [number, number]) =>
+    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
+  const spot = spots.find((candidate) => inside(candidate) && clear(...candidate));
+  if (spot === undefined) throw new Error('markers cover the whole shown map');
+  await page.mouse.click(spot[0], spot[1]);
+}

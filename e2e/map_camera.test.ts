@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  clickMapClearOfMarkers,
   clickMarkerInView,
   openFromSearch,
   openHome,
@@ -170,7 +171,7 @@ test('the map tab reloads for a move of the camera only: not when it is shown ag
   expect(loads).toEqual([14, 14]);
 
   // Two quick taps on "zoom in": one load, two steps in.
-  await page.mouse.click(60, 400);
+  await clickMapClearOfMarkers(page);
   await expect(panel).not.toBeInViewport();
   await tap(page, page.getByRole('button', { name: 'zoom in' }), 2);
   await expect.poll(() => loads).toEqual([14, 14, 16]);
@@ -239,7 +240,7 @@ test('the map panel: both badges, a full-width directions button, wholly out of 
 
   // Hidden, the whole panel lies below the map's bottom edge.
   await atRest(page);
-  await page.mouse.click(60, 400);
+  await clickMapClearOfMarkers(page);
   const map = await page.getByLabel('map').boundingBox();
   if (map === null) throw new Error('the map is not shown');
   await expect
