@@ -60,13 +60,21 @@ async function atRest(page: Page) {
     page
       .locator('.leaflet-marker-icon')
       .evaluateAll((icons) => icons.map((icon) => (icon as HTMLElement).style.transform).join());
+  // Three looks alike in a row, with no zoom animation: on a loaded machine one frame can take
+  // longer than a single look's gap, and the markers then seem still halfway through a zoom.
+  let alike = 0;
+  let last: string | null = null;
   await expect
-    .poll(async () => {
-      const before = await spots();
-      await page.waitForTimeout(150);
-      return before === (await spots());
-    })
-    .toBe(true);
+    .poll(
+      async () => {
+        const now = (await page.locator('.leaflet-zoom-anim').count()) === 0 ? await spots() : null;
+        alike = now !== null && now === last ? alike + 1 : 0;
+        last = now;
+        return alike;
+      },
+      { intervals: [150] },
+    )
+    .toBeGreaterThanOrEqual(3);
 }
 
 /** Waits a moment in which a request the app should not send would have gone out. */
