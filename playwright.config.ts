@@ -1,22 +1,31 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+import {
+  E2E_BACKEND_BASE,
+  E2E_SLOT,
+  E2E_WEB_BASE,
+  e2eWorkers,
+  webOrigin,
+} from './scripts/e2e_slots';
 
 // Browser tests use their own ports and their own export, so a running `npm start` does not disturb them.
-export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
-const E2E_DIST_DIR = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+export const E2E_BACKEND_PORT = E2E_BACKEND_BASE;
+export const E2E_WEB_PORT = E2E_WEB_BASE;
+const WORKERS = e2eWorkers();
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
   outputDir: './test-results/e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Every worker has its own backend (scripts/e2e-servers.ts), so any two tests may run at once.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    // Each worker loads this file again with its own index: its pages open its own web server.
+    baseURL: webOrigin(E2E_SLOT),
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
@@ -27,19 +36,11 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: `npx tsx sample-backend/src/main.ts`,
-      url: `http://127.0.0.1:${E2E_BACKEND_PORT}/__test/health`,
-      env: { SAMPLE_BACKEND_PORT: String(E2E_BACKEND_PORT) },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx tsx scripts/serve-web.ts ${E2E_DIST_DIR} ${E2E_WEB_PORT}`,
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: {
+    command: `npx tsx scripts/e2e-servers.ts ${WORKERS}`,
+    // The servers start in order, the last worker's web server last.
+    url: `${webOrigin(WORKERS - 1)}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { openHome, resetBackend, snap, wheelIntoView } from './helpers';
+import { openHome, resetBackend, snap, untilAtRest, wheelIntoView } from './helpers';
 
 // The Harbour Fish House has two photos and a video, a gastronomy product with a long
 // description and a long visitor comment in English.
@@ -34,6 +34,8 @@ async function swipeTurnsFromTheShownPage(
   const photo2 = gallery.getByLabel('photo 2', { exact: true });
   const video = gallery.getByText('At the fish counter');
   await expect(photo2).toBeInViewport({ ratio: 0.95 });
+  // A wheel turn during the chevron's own animation would be taken from a page in between.
+  await untilAtRest(photo2);
   const box = await gallery.boundingBox();
   if (box === null) throw new Error('the gallery has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -46,6 +48,7 @@ async function swipeTurnsFromTheShownPage(
   await expect(gallery).toHaveAttribute('aria-valuenow', '2');
   await expect(photo2).toBeInViewport({ ratio: 0.95 });
   await expect(video).not.toBeInViewport();
+  await untilAtRest(photo2);
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);

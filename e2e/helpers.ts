@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { backendOrigin, E2E_SLOT } from '../scripts/e2e_slots';
 
-export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+/** This worker's own sample backend, the one its pages talk to. */
+export const backendUrl = backendOrigin(E2E_SLOT);
 
 /** Saves a full-page screenshot under screenshots/ (git-ignored), named after the test. */
 export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -33,12 +35,31 @@ export async function setUpdateMandatory(): Promise<void> {
   if (!res.ok) throw new Error(`update control refused: ${res.status}`);
 }
 
+/** Pages that start as a device that has seen the onboarding. */
+const pastOnboarding = new WeakSet<Page>();
+
 /**
- * Starts the app (or reloads it, through `start`) and waits for the home tab, past the first
- * start's onboarding, then closes the promotional pop-up.
+ * Stores, before the app's first start on this page, what the app keeps after the onboarding,
+ * so the start opens the bottom bar; an app that stored its own value keeps it.
+ */
+export async function skipOnboarding(page: Page): Promise<void> {
+  if (pastOnboarding.has(page)) return;
+  pastOnboarding.add(page);
+  await page.addInitScript(() => {
+    if (localStorage.getItem('first_run') === null) localStorage.setItem('first_run', 'false');
+  });
+}
+
+/**
+ * Starts the app (or reloads it, through `start`) and waits for the home tab, then closes the
+ * promotional pop-up. Started here, the app starts past the onboarding, which the start-up
+ * tests go through; else an onboarding on the way is skipped by its button.
  */
 export async function openHome(page: Page, start?: () => Promise<unknown>): Promise<void> {
-  if (start) await start();
+  if (start) {
+    await skipOnboarding(page);
+    await start();
+  }
   const skip = page.getByRole('button', { name: 'Skip' });
   const bar = page.getByTestId('tab-home');
   await expect(skip.or(bar)).toBeVisible({ timeout: 20_000 });
@@ -82,6 +103,25 @@ export async function wheelIntoView(
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
+/**
+ * Waits until `target` stays put between two looks 100 ms apart: the animation moving it (a
+ * pager turning, a smooth scroll) has ended, so a wheel turn now starts from where it rests.
+ */
+export async function untilAtRest(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 export interface SampleMember {
   email: string;
   password: string;
@@ -97,7 +137,8 @@ export async function startAsMember(page: Page, member: SampleMember): Promise<v
   }).then((r) => r.json() as Promise<{ privateToken?: string }>);
   const token = reply.privateToken;
   if (typeof token !== 'string') throw new Error('the sample member was refused a token');
-  await page.addInitScript(
+  // Stored before the first start only: a sign-out and a reload later find what the app left.
+  const stored = await page.addInitScript(
     ({ token: kept, uyeId }) => {
       // The token sits where the web build keeps it; preferences are stored as JSON text.
       localStorage.setItem('authToken', kept);
@@ -107,6 +148,7 @@ export async function startAsMember(page: Page, member: SampleMember): Promise<v
     { token, uyeId: member.uyeId },
   );
   await page.goto('/');
+  await stored.dispose();
   // The home tab greets with its promotion; a tap beside it closes it.
   await expect(page.getByLabel('promotion')).toBeVisible({ timeout: 20_000 });
   await page.mouse.click(8, 300);
@@ -170,4 +212,38 @@ export async function clickMarkerInView(
     }
   }
   throw new Error('no marker lies in the shown part of the map');
+}
+
+/**
+ * Clicks, with the mouse, a spot of the shown map that no marker covers, so the click reaches the
+ * map itself (which closes its panel): (60, 400) when it is clear, else the nearest clear spot
+ * down the map's left side, inside the same bounds as `clickMarkerInView`.
+ */
+export async function clickMapClearOfMarkers(page: Page): Promise<void> {
+  const map = await page.getByLabel('map').boundingBox();
+  if (map === null) throw new Error('the map is not shown');
+  const markers = page.locator('[data-marker-id]');
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  for (let i = 0; i < (await markers.count()); i += 1) {
+    const box = await markers.nth(i).boundingBox();
+    if (box !== null) boxes.push(box);
+  }
+  const margin = 16;
+  const clear = (x: number, y: number) =>
+    boxes.every(
+      (b) =>
+        x < b.x - margin ||
+        x > b.x + b.width + margin ||
+        y < b.y - margin ||
+        y > b.y + b.height + margin,
+    );
+  const spots: [number, number][] = [[60, 400]];
+  for (let x = map.x + 30; x < map.x + map.width - 70; x += 40) {
+    for (let y = map.y + 70; y < map.y + map.height - 220; y += 40) spots.push([x, y]);
+  }
+  const inside = ([x, y]: [number, number]) =>
+    x > map.x + 20 && x < map.x + map.width - 70 && y > map.y + 60 && y < map.y + map.height - 220;
+  const spot = spots.find((candidate) => inside(candidate) && clear(...candidate));
+  if (spot === undefined) throw new Error('markers cover the whole shown map');
+  await page.mouse.click(spot[0], spot[1]);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  clickMapClearOfMarkers,
   clickMarkerInView,
   openFromSearch,
   openHome,
@@ -59,13 +60,21 @@ async function atRest(page: Page) {
     page
       .locator('.leaflet-marker-icon')
       .evaluateAll((icons) => icons.map((icon) => (icon as HTMLElement).style.transform).join());
+  // Three looks alike in a row, with no zoom animation: on a loaded machine one frame can take
+  // longer than a single look's gap, and the markers then seem still halfway through a zoom.
+  let alike = 0;
+  let last: string | null = null;
   await expect
-    .poll(async () => {
-      const before = await spots();
-      await page.waitForTimeout(150);
-      return before === (await spots());
-    })
-    .toBe(true);
+    .poll(
+      async () => {
+        const now = (await page.locator('.leaflet-zoom-anim').count()) === 0 ? await spots() : null;
+        alike = now !== null && now === last ? alike + 1 : 0;
+        last = now;
+        return alike;
+      },
+      { intervals: [150] },
+    )
+    .toBeGreaterThanOrEqual(3);
 }
 
 /** Waits a moment in which a request the app should not send would have gone out. */
@@ -170,7 +179,7 @@ test('the map tab reloads for a move of the camera only: not when it is shown ag
   expect(loads).toEqual([14, 14]);
 
   // Two quick taps on "zoom in": one load, two steps in.
-  await page.mouse.click(60, 400);
+  await clickMapClearOfMarkers(page);
   await expect(panel).not.toBeInViewport();
   await tap(page, page.getByRole('button', { name: 'zoom in' }), 2);
   await expect.poll(() => loads).toEqual([14, 14, 16]);
@@ -239,7 +248,7 @@ test('the map panel: both badges, a full-width directions button, wholly out of 
 
   // Hidden, the whole panel lies below the map's bottom edge.
   await atRest(page);
-  await page.mouse.click(60, 400);
+  await clickMapClearOfMarkers(page);
   const map = await page.getByLabel('map').boundingBox();
   if (map === null) throw new Error('the map is not shown');
   await expect

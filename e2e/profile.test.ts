@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
-import { openHome, resetBackend, snap, wheelIntoView } from './helpers';
+import { openHome, resetBackend, snap, startAsMember, wheelIntoView } from './helpers';
+
+const DENIZ = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
 
 /** The bottom bar covers this much of the window's foot. */
 const BOTTOM_BAR = 60;
@@ -8,15 +10,9 @@ const BOTTOM_BAR = 60;
 test.use({ geolocation: { latitude: 36.85, longitude: 30.85 }, permissions: ['geolocation'] });
 test.beforeEach(resetBackend);
 
-/** Signs in from the profile tab's sign-up entry and comes back to the home tab as the member. */
+/** Starts the app as Deniz, signed in through the stored member state. */
 async function signInAsDeniz(page: Page): Promise<void> {
-  await openHome(page, () => page.goto('/'));
-  await page.getByTestId('tab-profile').click();
-  await page.getByText('Already a member? Sign in').click();
-  await page.getByPlaceholder('Please enter your e-mail address').fill('deniz@example.com');
-  await page.getByPlaceholder('Please enter your password').fill('dovra-sample-1');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await openHome(page);
+  await startAsMember(page, DENIZ);
 }
 
 const chosen = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });

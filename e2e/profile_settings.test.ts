@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, resetBackend, signInFromProfileTab, snap, wheelIntoView } from './helpers';
+import {
+  openHome,
+  resetBackend,
+  signInFromProfileTab,
+  snap,
+  startAsMember,
+  wheelIntoView,
+} from './helpers';
 
-const DENIZ = { email: 'deniz@example.com', password: 'dovra-sample-1' };
+const DENIZ = { email: 'deniz@example.com', password: 'dovra-sample-1', uyeId: '1001' };
 const NEW_PASSWORD = 'dovra2027';
 const YELLOW = 'rgb(255, 195, 81)';
 
@@ -37,8 +44,7 @@ async function chooseLanguage(page: Page, card: string, name: string): Promise<v
 test('a member edits the profile, the password, theme, language and notifications, then signs out', async ({
   page,
 }, testInfo) => {
-  await openHome(page, () => page.goto('/'));
-  await signInFromProfileTab(page, DENIZ.email, DENIZ.password);
+  await startAsMember(page, DENIZ);
   await openSettings(page);
   await snap(page, testInfo, '1-settings');
 

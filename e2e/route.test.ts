@@ -77,7 +77,20 @@ test("the travel route shows its path, start and end, its stops and a stop's pag
   await expect(stops).toHaveCount(7);
   await snap(page, testInfo, 'map');
   await page.setViewportSize({ width: 844, height: 390 });
+  // Dragged aside until neither end is shown, "fit route" brings the whole route back.
+  const map = await page.getByLabel('map').boundingBox();
+  if (map === null) throw new Error('the map is not shown');
+  const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
+  for (let drag = 0; drag < 3; drag += 1) {
+    await page.mouse.move(x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 300, y, { steps: 12 });
+    await page.mouse.up();
+  }
+  await expect(page.locator('[data-marker-id="S"]')).not.toBeInViewport();
+  await expect(page.locator('[data-marker-id="E"]')).not.toBeInViewport();
   await page.getByRole('button', { name: 'fit route' }).click();
+  await expect(page.locator('[data-marker-id="S"]')).toBeInViewport();
   await expect(page.locator('[data-marker-id="E"]')).toBeInViewport();
   await snap(page, testInfo, 'map-landscape');
   await page.setViewportSize({ width: 390, height: 844 });

@@ -1,17 +1,15 @@
 /**
- * Browser tests: exports the web build against the test backend's port, then runs Playwright,
- * which starts the sample backend and a static server for the export (playwright.config.ts).
+ * Browser tests: exports the web build once, against the first worker's backend, then runs
+ * Playwright, which starts every worker's sample backend and web server (scripts/e2e-servers.ts).
  */
 import { spawnSync } from 'node:child_process';
+import { backendOrigin, E2E_DIST_DIR } from './e2e_slots';
 import { exportWeb } from './export-web';
-
-const backendPort = process.env.E2E_BACKEND_PORT ?? '4110';
-const distDir = process.env.E2E_DIST_DIR ?? 'dist-e2e';
 
 if (!process.argv.includes('--no-build')) {
   const status = exportWeb({
-    outDir: distDir,
-    settings: { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}` },
+    outDir: E2E_DIST_DIR,
+    settings: { EXPO_PUBLIC_API_URL: backendOrigin(0) },
   });
   if (status !== 0) process.exit(status);
 }

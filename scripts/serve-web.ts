@@ -7,7 +7,7 @@
  * asking; everything else (index.html, the app's paths) is revalidated with an ETag and
  * Last-Modified, so a repeat costs a 304 instead of a full download.
  */
-import { createReadStream, statSync, type Stats } from 'node:fs';
+import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
@@ -51,8 +51,33 @@ function isFresh(
   return typeof since === 'string' && Date.parse(since) >= Date.parse(headers['Last-Modified']);
 }
 
-export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+/** One text swapped for another in every script served. */
+export interface ScriptSwap {
+  from: string;
+  to: string;
+}
+
+/**
+ * Serves `dir` on `port`. With `swap`, the scripts are served with `swap.from` replaced by
+ * `swap.to`: one export then serves several browser-test workers, each naming its own backend.
+ */
+export function serveWeb(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  swap?: ScriptSwap,
+): Promise<Server> {
   const root = resolve(dir);
+  const swapped = new Map<string, Buffer>();
+  const bodyOf = (file: string): Buffer | undefined => {
+    if (swap === undefined || extname(file).toLowerCase() !== '.js') return undefined;
+    let body = swapped.get(file);
+    if (body === undefined) {
+      body = Buffer.from(readFileSync(file, 'utf8').split(swap.from).join(swap.to));
+      swapped.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     let path: string;
     try {
@@ -83,8 +108,10 @@ export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise
       res.writeHead(304, headers).end();
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Length': String(stats.size) });
+    const body = bodyOf(file);
+    res.writeHead(200, { ...headers, 'Content-Length': String(body?.length ?? stats.size) });
     if (req.method === 'HEAD') res.end();
+    else if (body !== undefined) res.end(body);
     else createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

@@ -1,14 +1,8 @@
-import { startSampleBackend } from './server';
+import { optionsFromEnv, startSampleBackend } from './server';
 
-// Run as a program: the stand-in backend for the web build, the demo and the browser tests.
-const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 4010);
+// Run as a program: the stand-in backend for the web build and the demo.
 startSampleBackend({
-  host: process.env.SAMPLE_BACKEND_HOST ?? '127.0.0.1',
-  port,
-  tokenSecret: process.env.SAMPLE_BACKEND_TOKEN_SECRET,
-  guestEmail: process.env.EXPO_PUBLIC_GUEST_EMAIL || undefined,
-  guestPassword: process.env.EXPO_PUBLIC_GUEST_PASSWORD || undefined,
-  smsCode: process.env.SAMPLE_BACKEND_SMS_CODE || undefined,
+  ...optionsFromEnv(),
   log: (line) => console.log(`[sample-backend] ${line}`),
 })
   .then((backend) => {

@@ -38,6 +38,18 @@ export interface SampleBackend {
   close(): Promise<void>;
 }
 
+/** The options a run takes from its environment (the sample backend's variables in README.md). */
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SampleBackendOptions {
+  return {
+    host: env.SAMPLE_BACKEND_HOST ?? '127.0.0.1',
+    port: Number(env.SAMPLE_BACKEND_PORT ?? 4010),
+    tokenSecret: env.SAMPLE_BACKEND_TOKEN_SECRET,
+    guestEmail: env.EXPO_PUBLIC_GUEST_EMAIL || undefined,
+    guestPassword: env.EXPO_PUBLIC_GUEST_PASSWORD || undefined,
+    smsCode: env.SAMPLE_BACKEND_SMS_CODE || undefined,
+  };
+}
+
 /** The development SMS code, unless the options give another. */
 export const DEFAULT_SMS_CODE = '12345';
 

@@ -60,3 +60,22 @@ describe('the demo web server', () => {
     expect(await reply.text()).toBe('<!doctype html><div id="root"></div>');
   });
 });
+
+describe("a browser-test worker's web server", () => {
+  it('serves the scripts naming its own backend, and everything else as built', async () => {
+    const built = 'fetch("http://127.0.0.1:4110/x");fetch("http://127.0.0.1:4110/y")';
+    writeFileSync(join(dir, '_expo/static/js/web/app-fedcba9876543210fedc.js'), built);
+    const swap = { from: 'http://127.0.0.1:4110', to: 'http://127.0.0.1:4113' };
+    const worker = await serveWeb(dir, 0, '127.0.0.1', swap);
+    const at = `http://127.0.0.1:${(worker.address() as AddressInfo).port}`;
+    try {
+      const script = await fetch(`${at}/_expo/static/js/web/app-fedcba9876543210fedc.js`);
+      const text = await script.text();
+      expect(text).toBe('fetch("http://127.0.0.1:4113/x");fetch("http://127.0.0.1:4113/y")');
+      expect(script.headers.get('content-length')).toBe(String(Buffer.byteLength(text)));
+      expect(await (await fetch(`${at}/`)).text()).toBe('<!doctype html><div id="root"></div>');
+    } finally {
+      await new Promise((resolve) => worker.close(resolve));
+    }
+  });
+});

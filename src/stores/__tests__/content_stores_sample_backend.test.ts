@@ -14,6 +14,7 @@ import { flush, loadEnglish } from '../auth/__tests__/store_fakes';
 import { BlogStore } from '../blog/blog_store';
 import { DestinationStore, NO_DATA } from '../destination/destination_store';
 import { EventStore } from '../event/event_store';
+import { dateRangeText } from '../../ui/event/event_dates';
 import { HomeStore } from '../home/home_store';
 import { containsContent } from '../profile/interaction_sets';
 import { MyProfileStore } from '../profile/my_profile_store';
@@ -243,6 +244,26 @@ describe('blog and events', () => {
     await landed(() => store.loadingEtkinlikDetayFuture);
     expect(store.successEtkinlikDetay).toBe(false);
     expect(store.errorStore.errorMessage).toBe('Etkinlik bulunamadı.');
+  });
+
+  it('narrows the events by a date range and a search, each sent under its own key', async () => {
+    const store = new EventStore(repository);
+    const now = new Date();
+    const range = dateRangeText({ start: now, end: new Date(now.getTime() + 300 * 86_400_000) });
+    store.setEventIndex(0);
+    store.setDateRange(range);
+    store.setSearch('caz');
+    void store.getEtkinlikGetir();
+    await landed(() => store.loadingEtkinlikGetirFuture);
+    expect(bodyOf(requests, '/TumEtkinlikleriGetir')).toEqual([
+      { daterange: range, kategori: null, kriter: 'caz' },
+    ]);
+    expect(store.etkinlikGetir!.etkinlikler!.map((e) => e.etkinlik!.adi)).toContain(
+      'Liman Caz Geceleri',
+    );
+    expect(store.etkinlikGetir!.etkinlikler!.map((e) => e.etkinlik!.adi)).not.toContain(
+      'Kale Önünde Hamlet',
+    );
   });
 });
 

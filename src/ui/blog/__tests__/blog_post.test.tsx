@@ -60,7 +60,9 @@ describe('BlogPostScreen', () => {
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     await act(async () => replies[0].resolve(reply({ comments: [COMMENT], icerikTipi: 7 })));
     const pageView = screen.getByTestId('blog-post-page');
-    expect(within(pageView).getByRole('header', { name: 'A Thousand Years of a Castle' }));
+    expect(
+      within(pageView).getByRole('header', { name: 'A Thousand Years of a Castle' }),
+    ).toBeOnTheScreen();
     expect(within(pageView).getByText(/Every stone comes from a/)).toBeOnTheScreen();
     expect(within(pageView).queryByText('Show more')).toBeNull();
     expect(within(pageView).getByText('Visitor comments')).toBeOnTheScreen();
@@ -100,5 +102,17 @@ describe('BlogPostScreen', () => {
     expect(getBlogPost).toHaveBeenCalledTimes(2);
     await act(async () => replies[1].resolve(reply()));
     expect(screen.getByTestId('blog-post-page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no data', null],
+    ['data without its post', { icerikTipi: 2, blogYazilari: null }],
+  ])('takes a successful reply with %s for a failure, with "try_again"', async (_, data) => {
+    const { replies, getBlogPost } = await openPost();
+    await act(async () => replies[0].resolve(BlogPost.fromJson({ durum: 1, mesaj: 'ok', data })));
+    expect(screen.getByText(/^Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('blog-post-page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(getBlogPost).toHaveBeenCalledTimes(2);
   });
 });

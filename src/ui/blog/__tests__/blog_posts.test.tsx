@@ -89,4 +89,25 @@ describe('BlogPostsScreen', () => {
     await act(async () => replies[1].resolve(posts(ENTRIES)));
     expect(screen.getAllByTestId('blog-card')).toHaveLength(2);
   });
+
+  it('a pull reloads the category, keeps the cards meanwhile and ends when the reply lands', async () => {
+    const { replies, getBlogPosts } = await openList();
+    await act(async () => replies[0].resolve(posts(ENTRIES.slice(0, 1))));
+    const pull = () => screen.getByTestId('blog-posts').props.refreshControl.props;
+    await act(async () => pull().onRefresh());
+    expect(getBlogPosts).toHaveBeenCalledTimes(2);
+    expect(getBlogPosts).toHaveBeenLastCalledWith(1, EN);
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByText('A Weekend in Dovra')).toBeOnTheScreen();
+
+    await act(async () => replies[1].resolve(posts(ENTRIES)));
+    expect(pull().refreshing).toBe(false);
+    expect(screen.getByText('Lost in Kaleiçi')).toBeOnTheScreen();
+
+    // A pull that fails ends too, on the error view.
+    await act(async () => pull().onRefresh());
+    await act(async () => replies[2].reject(new Error('offline')));
+    expect(screen.queryByTestId('blog-posts')).toBeNull();
+    expect(screen.getByText(/^Something went wrong/)).toBeOnTheScreen();
+  });
 });

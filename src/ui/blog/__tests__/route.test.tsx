@@ -161,8 +161,31 @@ describe('RouteMap', () => {
       zIndex: 1,
     });
     expect(byId.get('E')).toMatchObject({ coordinate: { latitude: 2.7, longitude: 1.7 } });
-    expect(byId.get('1')).toMatchObject({ coordinate: { latitude: 2.5, longitude: 1.5 } });
+    // The ends are centred on their points; a stop's pin stands on its place by its foot.
+    expect(byId.get('S')?.anchor).toEqual({ x: 0.5, y: 0.5 });
+    expect(byId.get('E')?.anchor).toEqual({ x: 0.5, y: 0.5 });
+    expect(byId.get('1')).toMatchObject({
+      coordinate: { latitude: 2.5, longitude: 1.5 },
+      anchor: { x: 0.5, y: 1 },
+      zIndex: 0,
+    });
     expect(cameraCalls).toEqual([fit([2.4, 1.5], [2.7, 1.7], 32)]);
+  });
+
+  it.each([
+    ['the route', route(), 32],
+    ['the stops of a route without a path', route({ koordinatlar: null }), 64],
+  ])('"fit route" brings %s back into view after a pan', async (_, post, padding) => {
+    await openRoute(post);
+    tab('Map');
+    await settle();
+    const fitted = cameraCalls.filter((c) => c.call === 'fitBounds');
+    expect(fitted).toEqual([expect.objectContaining({ padding })]);
+    act(() => lastMap().onCameraMove?.({ target: { latitude: 40, longitude: 20 }, zoom: 9 }));
+    act(() => lastMap().onCameraIdle?.());
+    fireEvent.press(screen.getByRole('button', { name: 'fit route' }));
+    await settle();
+    expect(cameraCalls.filter((c) => c.call === 'fitBounds')).toEqual([fitted[0], fitted[0]]);
   });
 
   it('fits the stops with a wider margin when the route has no path, and draws no S and E', async () => {

@@ -121,4 +121,11 @@ describe('EventDetailScreen', () => {
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
+
+  it('takes a successful reply without its event for a failure', async () => {
+    await openDetail(async () => EtkinlikDetay.fromJson({ durum: 1, mesaj: 'ok', data: null }));
+    await waitFor(() => expect(screen.getByTestId('event-detail-error')).toBeTruthy());
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(settings.eventPlaceLine)).toBeNull();
+  });
 });

@@ -57,6 +57,24 @@ describe('EventScreen tabs', () => {
     ]);
   });
 
+  it('goes back to the first tab and lists every category when the categories shrink', async () => {
+    let names = ['A', 'B', 'C', 'D'];
+    const backend = eventRepository({ categories: async () => categoriesOf(names) });
+    const stores = await renderEvents(backend.repository);
+    fireEvent.press(screen.getByTestId('tab-category-13'));
+    expect(sent(backend.listCalls).at(-1)).toEqual([13, null, null]);
+
+    names = ['A'];
+    await act(async () => {
+      await stores.eventStore.getEtkinlikKategori((key) => key);
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    const first = screen.getByTestId('tab-category-0');
+    expect(first.props['aria-selected'] ?? first.props.accessibilityState?.selected).toBe(true);
+    expect(sent(backend.listCalls).at(-1)).toEqual([0, null, null]);
+    expect(stores.eventStore.eventIndex).toBe(0);
+  });
+
   it('shows the newest request of the list, whatever answers last', async () => {
     const { listCalls } = await start();
     fireEvent.press(screen.getByTestId('tab-category-11'));
@@ -191,6 +209,32 @@ describe('EventScreen states', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
     expect(backend.listCalls).toHaveLength(2);
+  });
+
+  it('a pull reloads the list as set, keeps the cards meanwhile and ends when the reply lands', async () => {
+    const { listCalls, stores } = await start();
+    await listCalls[0].answer(eventsOf(['Kale Önünde Hamlet']));
+    // Set as the field leaves it a second after the last key.
+    act(() => stores.eventStore.setSearch('caz'));
+    const pull = () => screen.getByTestId('event-list').props.refreshControl.props;
+    act(() => {
+      pull().onRefresh();
+    });
+    expect(sent(listCalls).at(-1)).toEqual([0, null, 'caz']);
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByText('Kale Önünde Hamlet')).toBeTruthy();
+
+    await listCalls.at(-1)!.answer(eventsOf(['Liman Caz Geceleri']));
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(screen.getByText('Liman Caz Geceleri')).toBeTruthy();
+    expect(stores.eventStore.loadingEtkinlikGetirFuture).toBe(false);
+
+    // A pull that fails ends too, on the page error.
+    act(() => {
+      pull().onRefresh();
+    });
+    await listCalls.at(-1)!.answer(httpFailure(500));
+    await waitFor(() => expect(screen.getByTestId('event-page-error')).toBeTruthy());
   });
 
   it('opens an event card with its id and source', async () => {

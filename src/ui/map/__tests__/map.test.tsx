@@ -58,6 +58,25 @@ describe('MapScreen start', () => {
     expect(cameraCalls).toEqual([{ call: 'animateCamera', target: DEVICE, zoom: 14 }]);
   });
 
+  it('"my location" takes a new fix and moves there at zoom 14 after the camera delay', async () => {
+    const { geolocation, destinationStore } = await renderMap();
+    await settle();
+    const moved = { latitude: 36.9, longitude: 30.7 };
+    geolocation.options.position = moved;
+    fireEvent.press(screen.getByRole('button', { name: 'my location' }));
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+      await Promise.resolve();
+    });
+    expect(cameraCalls).toHaveLength(1);
+    await settle();
+    expect(destinationStore.currentLocation).toMatchObject(moved);
+    expect(cameraCalls).toEqual([
+      { call: 'animateCamera', target: DEVICE, zoom: 14 },
+      { call: 'animateCamera', target: moved, zoom: 14 },
+    ]);
+  });
+
   it('opens at a position the store already holds', async () => {
     await renderMap({ location: { latitude: 36.9, longitude: 30.7 } });
     expect(lastMap().initialCamera?.target).toEqual({ latitude: 36.9, longitude: 30.7 });

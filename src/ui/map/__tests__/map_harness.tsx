@@ -106,10 +106,8 @@ export async function renderMap({
         ],
       }),
   });
-  const destinationStore = new DestinationStore(
-    repository,
-    createFakeGeolocation({ position: DEVICE }),
-  );
+  const geolocation = createFakeGeolocation({ position: DEVICE });
+  const destinationStore = new DestinationStore(repository, geolocation);
   if (location !== null) destinationStore.setCurrentLocation(location);
   const categoryStore = new CategoryStore(repository);
   const languageStore = new LanguageStore(repository, createFakeDeviceLocale('en_US'), () =>
@@ -123,7 +121,15 @@ export async function renderMap({
   });
   fireEvent.press(screen.getByText('start'));
   await screen.findByTestId('open-map-search');
-  return { listCalls, replies, searches, destinationStore, categoryStore, languageStore };
+  return {
+    listCalls,
+    replies,
+    searches,
+    destinationStore,
+    categoryStore,
+    languageStore,
+    geolocation,
+  };
 }
 
 /** Lets timers (the 200 ms camera delay, the renderer's frames) and promises run. */

@@ -142,6 +142,35 @@ describe('the favourites and likes', () => {
     expect(routeStack()).toEqual([RouteNames.myFavourites, RouteNames.destinationPostDetail]);
   });
 
+  it.each([
+    [
+      'an event from the favourites, with its source',
+      RouteNames.myFavourites,
+      'Events',
+      'Zeytin Festivali',
+      RouteNames.eventDetail,
+      () => [stores.eventStore.detailId, stores.eventStore.kid],
+      [4, 2],
+    ],
+    [
+      'a blog post from the likes',
+      RouteNames.myLikes,
+      'Blog Posts',
+      'Sahil rotası',
+      RouteNames.blogPost,
+      () => [stores.blogStore.blogPostId],
+      [1],
+    ],
+  ] as const)('opens %s', async (_, route, group, title, page, subject, expected) => {
+    api.planned.favourites.push(async () => FAVOURITES);
+    api.planned.likes.push(async () => LIKES);
+    await open(route);
+    await press(screen.getByRole('button', { name: group }));
+    await press(screen.getByRole('link', { name: title }));
+    expect(subject()).toEqual(expected);
+    expect(routeStack()).toEqual([route, page]);
+  });
+
   it('shows the placeholder for an unknown kind, and a tap on it opens nothing', async () => {
     api.planned.favourites.push(async () => FAVOURITES);
     await open(RouteNames.myFavourites);
@@ -294,6 +323,22 @@ describe('the ratings', () => {
     expect(screen.getByRole('header', { name: 'My ratings' })).toBeTruthy();
     expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
     expect(screen.getByLabelText('0 of 5 stars')).toBeTruthy();
+  });
+
+  it('deletes a rating from its bin, then reloads the ratings and not the comments', async () => {
+    const ratings = (ids: number[]) =>
+      MyRatings.fromJson(written([ids.map((id) => item({ id, yorumId: 40 + id, puan: 4 }))]));
+    api.planned.ratings.push(async () => ratings([16, 20]));
+    await open(RouteNames.myRatings);
+    api.planned.deletes.push(async () => result(1, 'Puanınız silindi.'));
+    api.planned.ratings.push(async () => ratings([16]));
+    await press(screen.getAllByRole('button', { name: 'delete' })[1]);
+    await settle();
+    expect(api.deleteComment.mock.calls).toEqual([['20', '1', 60, { contentSource: null }]]);
+    expect(api.getMyRatings).toHaveBeenCalledTimes(2);
+    expect(api.getMyComments).not.toHaveBeenCalled();
+    expect(screen.getAllByLabelText('4 of 5 stars')).toHaveLength(1);
+    expect(routeStack()).toEqual([RouteNames.myRatings]);
   });
 
   it("shows a refusal's message over the comments picture", async () => {

@@ -32,10 +32,15 @@ async function loadProfile(app: SignUpApp): Promise<void> {
 }
 const GENERIC = 'Something went wrong. Please try again.';
 
-async function openSettings(answer?: (request: RecordedRequest) => CannedReply | undefined) {
+async function openSettings(
+  answer?: (request: RecordedRequest) => CannedReply | undefined,
+  /** Changes the sample data once the backend has been reset for the test. */
+  prepare?: () => void,
+) {
   app = await renderSignUpApp(backend(), PAGE, {
     answer,
     before: async (started) => {
+      prepare?.();
       await started.repository.getToken(DENIZ.email, DENIZ.password);
       started.stores.authStore.setIsPublic(false);
       await loadProfile(started);
@@ -44,6 +49,12 @@ async function openSettings(answer?: (request: RecordedRequest) => CannedReply |
   await screen.findByRole('header', { name: 'Settings' });
   await settle();
 }
+
+/** The backend's refusal (`durum` 0) of every request to `path`, with its message. */
+const refusing =
+  (path: string, mesaj: string) =>
+  (request: RecordedRequest): CannedReply | undefined =>
+    request.path === path ? { body: JSON.stringify({ durum: 0, mesaj }) } : undefined;
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -96,26 +107,26 @@ describe('the profile card', () => {
   it.each([
     [
       'another country',
-      async () => choose('settings-country-box', 'Almanya'),
       [RouteNames.bottomBar],
+      async () => choose('settings-country-box', 'Almanya'),
     ],
-    ['218 with the same phone', async () => undefined, [RouteNames.bottomBar]],
+    ['218 with the same phone', [RouteNames.bottomBar], async () => undefined],
     [
       'a changed phone',
-      async () => type('Enter your phone number', '5550001122'),
       [RouteNames.bottomBar, RouteNames.profileVerification],
+      async () => type('Enter your phone number', '5550001122'),
     ],
     [
       '218 with blanks around the same phone',
-      async () => type('Enter your phone number', ' 5551234567 '),
       [RouteNames.bottomBar],
+      async () => type('Enter your phone number', ' 5551234567 '),
     ],
     [
       '218 with a phone of blanks only',
-      async () => type('Enter your phone number', '   '),
       [RouteNames.bottomBar],
+      async () => type('Enter your phone number', '   '),
     ],
-  ])('saves with %s and then shows %j', async (_case, edit, stack) => {
+  ])('saves with %s and then shows %j', async (_case, stack, edit) => {
     type('Please enter your name', 'Denizhan');
     await edit();
     await press('Save');
@@ -320,11 +331,7 @@ describe('language and theme', () => {
   });
 
   it('does not restart after a refusal, says why and goes back to the language it had', async () => {
-    await openSettings((request) =>
-      request.path === '/uyeler/DilDuzenle'
-        ? { body: JSON.stringify({ durum: 0, mesaj: 'Dil kaydedilemedi.' }) }
-        : undefined,
-    );
+    await openSettings(refusing('/uyeler/DilDuzenle', 'Dil kaydedilemedi.'));
     await openCard('Settings');
     await act(async () => fireEvent.press(screen.getByTestId('settings-language-box')));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Türkçe' })));
@@ -359,7 +366,58 @@ describe('language and theme', () => {
   });
 });
 
+/** The seven flags as the backend names them, and their switches, in the card's order. */
+const FLAGS = [
+  ['etkinlikBildirimi', 'New events'],
+  ['destinasyonBildirimi', 'New places'],
+  ['rotaBildirimi', 'New travel routes'],
+  ['puanBildirimi', 'My points'],
+  ['gastronomiBildirimi', 'Gastronomy'],
+  ['kesfetBildirimi', 'Explore'],
+  ['blogBildirimi', 'Blog posts'],
+] as const;
+
 describe('the notifications card', () => {
+  // Flag i is bit `bit` of i + 1: over the three cases any two flags differ at least once, so
+  // a swap of any two shows.
+  it.each([0, 1, 2])(
+    'shows and sends each flag under its own name (flags from bit %i)',
+    async (bit) => {
+      const flags = Object.fromEntries(
+        FLAGS.map(([name], i) => [name, (((i + 1) >> bit) & 1) === 1]),
+      );
+      await openSettings(undefined, () => {
+        const deniz = backend().state.members.find((m) => m.uyeId === '1001')!;
+        deniz.bildirimAyarlari = { ...deniz.bildirimAyarlari!, ...flags };
+      });
+      await openCard('Notifications');
+      expect(FLAGS.map(([, label]) => screen.getByLabelText(label).props.value)).toEqual(
+        FLAGS.map(([name]) => flags[name]),
+      );
+      // Off and on again: the second save sends the flags as they were.
+      const points = () => screen.getByLabelText('My points');
+      for (const value of [!flags.puanBildirimi, flags.puanBildirimi]) {
+        await act(async () => fireEvent(points(), 'valueChange', value));
+        await settle();
+      }
+      const sent = bodiesSentTo(app.requests, '/uyeler/BildirimGuncelleKaydet');
+      expect(sent).toHaveLength(2);
+      expect(sent[0]).toMatchObject({ ...flags, puanBildirimi: !flags.puanBildirimi });
+      expect(sent[1]).toMatchObject(flags);
+    },
+  );
+
+  it('shows a refused save with its message and not the notice, the flip kept', async () => {
+    await openSettings(
+      refusing('/uyeler/BildirimGuncelleKaydet', 'Bildirim ayarları kaydedilemedi.'),
+    );
+    await openCard('Notifications');
+    await act(async () => fireEvent(screen.getByLabelText('Blog posts'), 'valueChange', true));
+    await waitFor(() => expect(screen.getByText('Bildirim ayarları kaydedilemedi.')).toBeTruthy());
+    expect(screen.queryByText('Your notification preferences have been updated.')).toBeNull();
+    expect(screen.getByLabelText('Blog posts').props.value).toBe(true);
+  });
+
   it('sends all seven flags on each flip and shows the notice', async () => {
     await openSettings();
     await openCard('Notifications');

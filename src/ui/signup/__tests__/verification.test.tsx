@@ -57,11 +57,14 @@ describe('the countdown', () => {
 
   it('stops when the screen closes', async () => {
     await open([RouteNames.bottomBar, RouteNames.verification]);
-    const cleared = jest.spyOn(globalThis, 'clearInterval');
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     await press('Skip');
     await settle();
     expect(routeStack()).toEqual([RouteNames.bottomBar, RouteNames.signupCategories]);
-    expect(cleared).toHaveBeenCalled();
+    // Once the notices have run out no timer is left: the countdown, 70 s short of its end,
+    // is gone too.
+    await tick(30_000);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -398,6 +398,20 @@ describe('share', () => {
     expect(fakeShareSheet.shared).toHaveLength(0);
   });
 
+  it('builds one link for two taps that both land before the button redraws', async () => {
+    const pending = deferred<string>();
+    const shortLink = jest.spyOn(linkService, 'shortLink').mockReturnValue(pending.promise);
+    await renderBar();
+    const share = screen.getByTestId('share-button');
+    act(() => {
+      fireEvent.press(share);
+      fireEvent.press(share);
+    });
+    await act(async () => pending.resolve('https://link.travona.app/s/Ab3'));
+    expect(shortLink).toHaveBeenCalledTimes(1);
+    expect(fakeShareSheet.shared).toEqual(['https://link.travona.app/s/Ab3']);
+  });
+
   it('says so when the link was copied instead (a browser without a share sheet)', async () => {
     fakeShareSheet.answer = async () => 'copied';
     await renderBar();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { join } from 'node:path';
 import type { MarkerBitmap } from '../../../platform/map';
 import { captureControl, capturedViews } from '../../../platform/view_capture/fake_view_capture';
@@ -36,6 +37,14 @@ async function frames() {
       await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
     });
   }
+}
+
+/** The nearest drawn view around `element`: for a bubble's name, the bubble's body. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  for (let node = element.parent; node !== null; node = node.parent) {
+    if (typeof node.type === 'string') return node;
+  }
+  throw new Error('no drawn view around the element');
 }
 
 function renderIcons(
@@ -106,7 +115,7 @@ describe('MarkerIcons forms', () => {
     } else {
       // The name in white on a bubble filled with the type's colour.
       expect(shown).toHaveStyle({ color: argb(0xffffffff), fontSize: 16 });
-      expect(JSON.stringify(screen.toJSON())).toContain(`"backgroundColor":"${colour}"`);
+      expect(hostParent(shown)).toHaveStyle({ backgroundColor: colour });
     }
   });
 

@@ -176,6 +176,12 @@ describe('request bodies', () => {
     expect(bodyOf(e)).toEqual({ daterange: null, kategori, kriter: null });
   });
 
+  it('sends the event date range and the search each under its own key', async () => {
+    const e = endpoints({ body: '{}' });
+    await e.event.getTumEtkinlikler(7, '28/12/2026 - 3/1/2027', 'caz');
+    expect(bodyOf(e)).toEqual({ daterange: '28/12/2026 - 3/1/2027', kategori: [7], kriter: 'caz' });
+  });
+
   it('sends a suggestion without a description with "aciklama": null', async () => {
     const e = endpoints();
     await expect(e.destination.postDestinasyonGonder('Kale', 3, 'Liman')).resolves.toBeInstanceOf(
