@@ -77,8 +77,14 @@ test("the travel route shows its path, start and end, its stops and a stop's pag
   await expect(stops).toHaveCount(7);
   await snap(page, testInfo, 'map');
   await page.setViewportSize({ width: 844, height: 390 });
-  // Dragged aside until neither end is shown, "fit route" brings the whole route back.
-  const map = await page.getByLabel('map').boundingBox();
+  // Dragged aside until neither end is shown, "fit route" brings the whole route back. The map's
+  // box is read once the page has been laid out for landscape, or the drags could start below it.
+  const landscapeMap = async () => {
+    const box = await page.getByLabel('map').boundingBox();
+    return box !== null && box.width > 600 && box.y + box.height <= 390 ? box : null;
+  };
+  await expect.poll(landscapeMap).not.toBeNull();
+  const map = await landscapeMap();
   if (map === null) throw new Error('the map is not shown');
   const [x, y] = [map.x + map.width / 2, map.y + map.height / 2];
   for (let drag = 0; drag < 3; drag += 1) {
