@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from './app_text';
-import { DestinationColors, DestinationSizes as S } from '../utils/constants/destination_page';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { LoadStateColors, LoadStateSizes as S } from '../utils/constants/load_state';
 import { useTranslate } from '../utils/locale/localization_context';
 import { useAppTheme } from './app_theme';
 import { AssetPicture } from './asset_picture';
@@ -18,7 +18,7 @@ export function ErrorView({
   gap = S.errorGap,
   centred = false,
   roomyRetry = false,
-  textColor = DestinationColors.title,
+  textColor = LoadStateColors.errorText,
 }: {
   message: string;
   onRetry: () => void;
@@ -71,11 +71,11 @@ export function TryAgainButton({
 }
 
 const styles = StyleSheet.create({
-  error: { alignItems: 'center', paddingHorizontal: 16 },
+  error: { alignItems: 'center', paddingHorizontal: S.sidePadding },
   centred: { flexGrow: 1, justifyContent: 'center', paddingTop: 0 },
   errorText: { textAlign: 'center' },
   retry: { padding: S.retryPadding, borderRadius: S.retryRadius },
-  roomyRetry: { paddingHorizontal: 16, paddingVertical: 10 },
-  retryLabel: { color: DestinationColors.white },
+  roomyRetry: { paddingHorizontal: S.roomyRetryHorizontal, paddingVertical: S.roomyRetryVertical },
+  retryLabel: { color: LoadStateColors.retryLabel },
   boldLabel: { ...fontFamilyStyle(FontFamily.dovra, '700') },
 });

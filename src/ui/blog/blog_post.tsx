@@ -13,9 +13,8 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { CommentList } from '../../widgets/comment/comment_list';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
-import { ErrorView } from '../../widgets/error_view';
 import { HtmlView } from '../../widgets/html/html_view';
-import { Spinner } from '../../widgets/spinner';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 import { RouteScreen } from './route';
 
@@ -87,25 +86,30 @@ const PostBody = observer(function PostBody({
     future: () => blogStore.fetchBlogPostFuture,
     load,
   });
-  let body;
-  if (!own || blogStore.loadingBlogPost) {
-    body = (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
-  } else {
+  let state: LoadState<Data> = LoadStates.pending;
+  if (own && !blogStore.loadingBlogPost) {
     const data = blogStore.successBlogPost ? (blogStore.blogPost?.data ?? null) : null;
-    if (data !== null && data.blogYazilari !== null) return <LoadedPost data={data} />;
-    // A successful reply without its post cannot be shown: it counts as a failure.
-    const message = blogStore.successBlogPost
-      ? (translate('generic_error') ?? '')
-      : blogStore.errorStore.errorMessage;
-    body = <ErrorView message={message} onRetry={load} centred />;
+    if (data !== null && data.blogYazilari !== null) {
+      state = LoadStates.ready(data);
+    } else {
+      // A successful reply without its post cannot be shown: it counts as a failure.
+      state = LoadStates.failed(
+        blogStore.successBlogPost
+          ? (translate('generic_error') ?? '')
+          : blogStore.errorStore.errorMessage,
+      );
+    }
   }
+  const view = (
+    <LoadStateView state={state} onRetry={load} errorLook={{ centred: true }}>
+      {(data) => <LoadedPost data={data} />}
+    </LoadStateView>
+  );
+  // A loaded post draws its own title bar (a travel route draws another page altogether).
+  if (state.kind === 'ready') return view;
   return (
     <View style={styles.page}>
-      {body}
+      {view}
       <HomeAppBar back transparent />
     </View>
   );
@@ -130,7 +134,6 @@ export function BlogPostScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hero: { width: '100%', height: S.heroHeight },
   card: {
     marginTop: S.cardTop - S.heroHeight,

@@ -14,9 +14,8 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
-import { ErrorView } from '../../widgets/error_view';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { usePullToRefresh } from '../../widgets/pull_to_refresh';
-import { Spinner } from '../../widgets/spinner';
 import { ContentType } from '../../utils/constants/content_types';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 
@@ -74,49 +73,41 @@ const PostsBody = observer(function PostsBody({
   blogStore: BlogStore;
   load: () => void;
 }) {
-  const translate = useTranslate();
   const reload = useCallback(() => {
     load();
     return blogStore.fetchBlogPostsFuture;
   }, [blogStore, load]);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
+  // While a pull reloads, the list stays in view whatever the last load brought.
+  let state: LoadState<BlogPosts[]>;
   if (blogStore.loadingBlogPosts && !refreshing) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
-  }
-  if (blogStore.successBlogPosts || refreshing) {
+    state = LoadStates.pending;
+  } else if (blogStore.successBlogPosts || refreshing) {
     const posts = blogStore.blogPosts ?? [];
-    if (posts.length === 0 && !refreshing) {
-      return (
-        <View style={styles.centre}>
-          <AppText style={styles.noContent}>{translate('no_content')}</AppText>
-        </View>
-      );
-    }
-    const renderItem = ({ item }: ListRenderItemInfo<BlogPosts>) => (
-      <BlogCard entry={item} blogStore={blogStore} />
-    );
-    return (
-      <FlatList
-        testID="blog-posts"
-        style={styles.fill}
-        data={posts}
-        keyExtractor={(item, index) => String(item.blogYazilari?.id ?? `i${index}`)}
-        renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      />
-    );
+    state = posts.length === 0 && !refreshing ? LoadStates.empty : LoadStates.ready(posts);
+  } else {
+    state = LoadStates.failed(blogStore.errorStore.errorMessage);
   }
+  const renderItem = ({ item }: ListRenderItemInfo<BlogPosts>) => (
+    <BlogCard entry={item} blogStore={blogStore} />
+  );
   return (
-    <ErrorView
-      testID="blog-posts-error"
-      message={blogStore.errorStore.errorMessage}
+    <LoadStateView
+      state={state}
       onRetry={load}
-      centred
-    />
+      errorLook={{ testID: 'blog-posts-error', centred: true }}
+    >
+      {(posts) => (
+        <FlatList
+          testID="blog-posts"
+          style={styles.fill}
+          data={posts}
+          keyExtractor={(item, index) => String(item.blogYazilari?.id ?? `i${index}`)}
+          renderItem={renderItem}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+    </LoadStateView>
   );
 });
 
@@ -144,8 +135,6 @@ export function BlogPostsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noContent: { textAlign: 'center' },
   card: {
     marginBottom: S.cardGap,
     backgroundColor: BlogColors.white,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Destinasyon, DestinationDetail } from '../../models/destination/destinationdetail';
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
@@ -10,8 +11,7 @@ import { DestinationColors, DestinationSizes } from '../../utils/constants/desti
 import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { ErrorView } from '../../widgets/error_view';
-import { Spinner } from '../../widgets/spinner';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 import {
   Badges,
@@ -33,6 +33,12 @@ import {
 
 const S = DestinationSizes;
 
+/** A loaded destination page: the reply and the destination it must carry. */
+interface LoadedDetail {
+  detail: DestinationDetail;
+  destinasyon: Destinasyon;
+}
+
 const DetailBody = observer(function DetailBody({
   store,
   expand,
@@ -49,22 +55,29 @@ const DetailBody = observer(function DetailBody({
     future: () => store.fetchDestinationDetailFuture,
     load: () => void store.getDestinationDetail(),
   });
-  if (!own || store.loadingDetail) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
-  }
   const detail = store.destinationDetail;
   const destinasyon = detail?.destinasyonDto?.destinasyon;
-  if (!store.successDestinationDetail || detail === null || !destinasyon) {
-    // A successful reply without its destination cannot be shown: it counts as a failure.
-    const message = store.successDestinationDetail
-      ? (translate('generic_error') ?? '')
-      : store.errorStore.errorMessage;
-    return <ErrorView message={message} onRetry={() => void store.getDestinationDetail()} />;
+  let state: LoadState<LoadedDetail> = LoadStates.pending;
+  if (own && !store.loadingDetail) {
+    if (store.successDestinationDetail && detail !== null && destinasyon) {
+      state = LoadStates.ready({ detail, destinasyon });
+    } else {
+      // A successful reply without its destination cannot be shown: it counts as a failure.
+      state = LoadStates.failed(
+        store.successDestinationDetail
+          ? (translate('generic_error') ?? '')
+          : store.errorStore.errorMessage,
+      );
+    }
   }
+  return (
+    <LoadStateView state={state} onRetry={() => void store.getDestinationDetail()}>
+      {(loaded) => <DetailPage {...loaded} expand={expand} />}
+    </LoadStateView>
+  );
+});
+
+function DetailPage({ detail, destinasyon, expand }: LoadedDetail & { expand: ExpandState }) {
   const photo = imageUrl(ImageFolders.destinationPhotos, destinasyon.fotograf);
   return (
     <ScrollView>
@@ -98,7 +111,7 @@ const DetailBody = observer(function DetailBody({
       </View>
     </ScrollView>
   );
-});
+}
 
 /**
  * The page of one destination, the one set with `DestinationStore.setPostId`: a spinner while it
@@ -130,7 +143,6 @@ export function DestinationPostDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DestinationColors.scaffold },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: S.headerHeight },
   headerPhoto: { width: '100%', height: '100%' },
   front: { paddingBottom: S.sectionGap },

@@ -24,10 +24,9 @@ import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { ContentInteractionWidget } from '../../widgets/content_interaction/content_interaction_widget';
-import { ErrorView } from '../../widgets/error_view';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { Glyph } from '../../widgets/glyph';
 import { SearchField } from '../../widgets/search/search_field';
-import { Spinner } from '../../widgets/spinner';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 import { InLaterFrame, LONG_LIST_GROWTH } from '../../widgets/long_list';
@@ -115,44 +114,44 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
     [store],
   );
 
+  // While a pull reloads, the list stays in view whatever the last load brought.
+  let state: LoadState<Etkinlikler[]>;
   if (store.loadingEtkinlikGetirFuture && !refreshing) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
-  }
-  if (!store.successEtkinlikGetir && !refreshing) {
-    return (
-      <ErrorView
-        testID="event-page-error"
-        centred
-        message={store.errorStore.errorMessage}
-        onRetry={() => void store.getEtkinlikGetir()}
-      />
-    );
+    state = LoadStates.pending;
+  } else if (!store.successEtkinlikGetir && !refreshing) {
+    state = LoadStates.failed(store.errorStore.errorMessage);
+  } else {
+    state = LoadStates.ready(store.etkinlikGetir?.etkinlikler ?? []);
   }
   return (
-    <FlatList
-      testID="event-list"
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={store.etkinlikGetir?.etkinlikler ?? []}
-      keyExtractor={(item, index) => `${item.etkinlik?.id ?? 'x'}-${index}`}
-      renderItem={renderItem}
-      initialNumToRender={3}
-      {...LONG_LIST_GROWTH}
-      // An empty list still pulls down to reload.
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[theme.primaryColor]}
-          tintColor={theme.primaryColor}
+    <LoadStateView
+      state={state}
+      onRetry={() => void store.getEtkinlikGetir()}
+      errorLook={{ testID: 'event-page-error', centred: true }}
+    >
+      {(events) => (
+        <FlatList
+          testID="event-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={events}
+          keyExtractor={(item, index) => `${item.etkinlik?.id ?? 'x'}-${index}`}
+          renderItem={renderItem}
+          initialNumToRender={3}
+          {...LONG_LIST_GROWTH}
+          // An empty list still pulls down to reload.
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[theme.primaryColor]}
+              tintColor={theme.primaryColor}
+            />
+          }
         />
-      }
-    />
+      )}
+    </LoadStateView>
   );
 });
 
@@ -334,49 +333,48 @@ export const EventScreen = observer(function EventScreen({ back = false }: { bac
 
   const body = () => {
     const noCategoriesYet = store.etkinlikKategori === null && store.errorStore.errorMessage === '';
+    let state: LoadState<TabPage[]>;
     if (store.loadingEtkinlikKategori && (store.loadingEtkinlikGetirFuture || noCategoriesYet)) {
-      return (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      );
-    }
-    if (!store.successEtkinlikKategori) {
-      return (
-        <ErrorView
-          testID="event-error"
-          centred
-          message={store.errorStore.errorMessage}
-          onRetry={() => {
-            void store.getEtkinlikKategori(translate);
-            void store.getEtkinlikGetir();
-          }}
-        />
-      );
+      state = LoadStates.pending;
+    } else if (!store.successEtkinlikKategori) {
+      state = LoadStates.failed(store.errorStore.errorMessage);
+    } else {
+      state = LoadStates.ready(pages);
     }
     return (
-      <View style={styles.content}>
-        <TabPages
-          pages={pages}
-          index={tabIndex}
-          scrollable
-          header={toolbar}
-          onIndexChange={selectCategory}
-          onSelectedTabPress={selectCategory}
-          renderPage={() => <EventListPage store={store} />}
-        />
-        {calendarOpen && (
-          <CalendarPanel
-            store={store}
-            bounds={bounds}
-            selection={selection}
-            languageCode={languageStore.currentLanguage.languageCode}
-            onSelection={setSelection}
-            onClose={() => setCalendarOpen(false)}
-            onReset={reset}
-          />
+      <LoadStateView
+        state={state}
+        onRetry={() => {
+          void store.getEtkinlikKategori(translate);
+          void store.getEtkinlikGetir();
+        }}
+        errorLook={{ testID: 'event-error', centred: true }}
+      >
+        {(tabs) => (
+          <View style={styles.content}>
+            <TabPages
+              pages={tabs}
+              index={tabIndex}
+              scrollable
+              header={toolbar}
+              onIndexChange={selectCategory}
+              onSelectedTabPress={selectCategory}
+              renderPage={() => <EventListPage store={store} />}
+            />
+            {calendarOpen && (
+              <CalendarPanel
+                store={store}
+                bounds={bounds}
+                selection={selection}
+                languageCode={languageStore.currentLanguage.languageCode}
+                onSelection={setSelection}
+                onClose={() => setCalendarOpen(false)}
+                onReset={reset}
+              />
+            )}
+          </View>
         )}
-      </View>
+      </LoadStateView>
     );
   };
 
@@ -398,7 +396,6 @@ const styles = StyleSheet.create({
   // Without a floor of 0 a flex child grows to its content in the browser.
   page: { flex: 1, minHeight: 0, backgroundColor: EventColors.white },
   content: { flex: 1, minHeight: 0 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

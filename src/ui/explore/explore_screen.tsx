@@ -16,10 +16,9 @@ import { ImageFolders, imageUrl } from '../../utils/image/image_url';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
-import { ErrorView } from '../../widgets/error_view';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { usePullToRefresh } from '../../widgets/pull_to_refresh';
 import { ReadOnlySearchField } from '../../widgets/search/search_field';
-import { Spinner } from '../../widgets/spinner';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 
@@ -78,41 +77,42 @@ const CategoryPage = observer(function CategoryPage({
   const translate = useTranslate();
   const { refreshing, onRefresh } = usePullToRefresh(load);
   const group = read();
+  let state: LoadState<readonly BlogCategory[]>;
   if (group.loading && !refreshing) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
+    state = LoadStates.pending;
+  } else if (group.success || refreshing) {
+    state = LoadStates.ready(group.categories ?? []);
+  } else {
+    state = LoadStates.failed(ownErrorText(group.future, blogStore.errorStore.errorMessage));
   }
-  if (group.success || refreshing) {
-    const renderItem = ({ item }: ListRenderItemInfo<BlogCategory>) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.kategoriAdi ?? undefined}
-        onPress={() => openBlogCategory(item, blogStore)}
-      >
-        <CategoryCard category={item} />
-      </Pressable>
-    );
-    return (
-      <FlatList
-        testID={testID}
-        style={styles.fill}
-        data={group.categories ?? []}
-        keyExtractor={(item, index) => String(item.kategoriId ?? `i${index}`)}
-        renderItem={renderItem}
-        ListEmptyComponent={<AppText style={styles.empty}>{translate('no_content')}</AppText>}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      />
-    );
-  }
+  const renderItem = ({ item }: ListRenderItemInfo<BlogCategory>) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.kategoriAdi ?? undefined}
+      onPress={() => openBlogCategory(item, blogStore)}
+    >
+      <CategoryCard category={item} />
+    </Pressable>
+  );
   return (
-    <ErrorView
-      testID={`${testID}-error`}
-      message={ownErrorText(group.future, blogStore.errorStore.errorMessage)}
+    <LoadStateView
+      state={state}
       onRetry={() => void load()}
-    />
+      errorLook={{ testID: `${testID}-error` }}
+    >
+      {(categories) => (
+        // An empty group keeps its list, so that a pull still reloads it.
+        <FlatList
+          testID={testID}
+          style={styles.fill}
+          data={categories}
+          keyExtractor={(item, index) => String(item.kategoriId ?? `i${index}`)}
+          renderItem={renderItem}
+          ListEmptyComponent={<AppText style={styles.empty}>{translate('no_content')}</AppText>}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+    </LoadStateView>
   );
 });
 
@@ -196,7 +196,6 @@ export function ExploreScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toolbar: { paddingBottom: 8 },
   empty: { textAlign: 'center', marginTop: S.topMargin },
   cardBox: { marginBottom: S.bottomMargin },

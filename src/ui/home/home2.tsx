@@ -30,8 +30,7 @@ import { AssetPicture } from '../../widgets/asset_picture';
 import { VerticalFade } from '../../widgets/vertical_fade';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
-import { ErrorView } from '../../widgets/error_view';
-import { Spinner } from '../../widgets/spinner';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { useAnimationController, type AnimationController } from './animation_controller';
 import { HomeAppBar } from '../../widgets/home_app_bar';
 import {
@@ -280,25 +279,27 @@ const HomeBody = observer(function HomeBody({
   const homeStore = useStore(HomeStore);
   // Until the screen's own load has begun (its first frame), that load counts as pending: the
   // first frame shows the spinner, not the error view of a fetch that has not been sent yet.
+  let state: LoadState<HomeData>;
   if (homeStore.loading || homeStore.fetchHomeFuture === futureBeforeStart) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
-  }
-  if (homeStore.successHomeData && homeStore.homeData !== null) {
-    return <HomeFeed homeData={homeStore.homeData} refreshing={refreshing} onRefresh={onRefresh} />;
+    state = LoadStates.pending;
+  } else if (homeStore.successHomeData && homeStore.homeData !== null) {
+    state = LoadStates.ready(homeStore.homeData);
+  } else {
+    state = LoadStates.failed(homeStore.errorStore.errorMessage);
   }
   return (
-    <ErrorView
-      message={homeStore.errorStore.errorMessage}
+    <LoadStateView
+      state={state}
       onRetry={onRetry}
-      topGap={HomeFeedSizes.errorTopGap}
-      gap={HomeFeedSizes.errorGap}
-      roomyRetry
-      textColor={HomeColors.errorText}
-    />
+      errorLook={{
+        topGap: HomeFeedSizes.errorTopGap,
+        gap: HomeFeedSizes.errorGap,
+        roomyRetry: true,
+        textColor: HomeColors.errorText,
+      }}
+    >
+      {(homeData) => <HomeFeed homeData={homeData} refreshing={refreshing} onRefresh={onRefresh} />}
+    </LoadStateView>
   );
 });
 
@@ -362,7 +363,6 @@ export function Home2() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -32,7 +32,7 @@ import { useAppTheme } from '../../widgets/app_theme';
 import { CachedNetworkImage } from '../../widgets/cached_network_image';
 import { CategoryWidgetProfile } from '../../widgets/category_widget_profile';
 import { DismissibleDialog } from '../../widgets/dialog/dismissible_dialog';
-import { ErrorView } from '../../widgets/error_view';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 import { HelpWidget } from '../../widgets/help_widget';
 import { showError, showInfoMessage } from '../../widgets/notices';
 import { usePhotoChooser } from '../../widgets/photo_source_sheet';
@@ -44,7 +44,6 @@ import {
 } from '../../widgets/profile_parts';
 import { usePullToRefresh } from '../../widgets/pull_to_refresh';
 import { handOverToShareSheet } from '../../widgets/share_link';
-import { Spinner } from '../../widgets/spinner';
 import { PointsCriteriaDialog } from './points_criteria_dialog';
 
 const S = ProfileSizes;
@@ -191,52 +190,48 @@ const ProfileBody = observer(function ProfileBody({
   // Until the tab's own load has started, an earlier failure is not this opening's to show.
   const fresh = useLoadedSinceOpening(() => store.fetchMyProfileFuture);
   const loaded = store.successMyProfile && profile !== null;
+  let state: LoadState<MyProfile>;
   if (store.loadingMyProfile || (!fresh && !loaded)) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
+    state = LoadStates.pending;
+  } else {
+    state = loaded ? LoadStates.ready(profile) : LoadStates.failed(store.errorStore.errorMessage);
   }
-  if (!store.successMyProfile || profile === null) {
-    return (
-      <ErrorView
-        message={store.errorStore.errorMessage}
-        onRetry={onRetry}
-        topGap={S.ownErrorTopGap}
-        gap={S.errorGap}
-      />
-    );
-  }
-  const uye = profile.uye;
   return (
-    <ScrollView
-      testID="profile-page"
-      style={styles.fill}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    <LoadStateView
+      state={state}
+      onRetry={onRetry}
+      errorLook={{ topGap: S.ownErrorTopGap, gap: S.errorGap }}
     >
-      <PhotoHeader store={store} onChangePhoto={onChangePhoto} />
-      <View style={{ height: S.gapAfterHeader }} />
-      <MyActions profile={profile} />
-      <View style={{ height: S.gapBetweenBoxes }} />
-      <PointsCard points={profile.puan} style={styles.box}>
-        <Pressable accessibilityRole="link" onPress={onShowPointsCriteria}>
-          <AppText style={[styles.criteriaLink, { color: theme.primaryColor }]}>
-            {translate('pointing_criteria')}
-          </AppText>
-        </Pressable>
-      </PointsCard>
-      <View style={{ height: S.gapBetweenBoxes }} />
-      <ShareProfile creating={isCreatingLink} onShare={onShare} />
-      <View style={{ height: S.gapBetweenBoxes }} />
-      <QrBox qr={uye?.qr ?? null} />
-      <View style={{ height: S.gapAroundCategories }} />
-      <View style={styles.box}>
-        <CategoryWidgetProfile />
-      </View>
-      <View style={{ height: S.gapAroundCategories }} />
-      <ContactBlock />
-    </ScrollView>
+      {(me) => (
+        <ScrollView
+          testID="profile-page"
+          style={styles.fill}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <PhotoHeader store={store} onChangePhoto={onChangePhoto} />
+          <View style={{ height: S.gapAfterHeader }} />
+          <MyActions profile={me} />
+          <View style={{ height: S.gapBetweenBoxes }} />
+          <PointsCard points={me.puan} style={styles.box}>
+            <Pressable accessibilityRole="link" onPress={onShowPointsCriteria}>
+              <AppText style={[styles.criteriaLink, { color: theme.primaryColor }]}>
+                {translate('pointing_criteria')}
+              </AppText>
+            </Pressable>
+          </PointsCard>
+          <View style={{ height: S.gapBetweenBoxes }} />
+          <ShareProfile creating={isCreatingLink} onShare={onShare} />
+          <View style={{ height: S.gapBetweenBoxes }} />
+          <QrBox qr={me.uye?.qr ?? null} />
+          <View style={{ height: S.gapAroundCategories }} />
+          <View style={styles.box}>
+            <CategoryWidgetProfile />
+          </View>
+          <View style={{ height: S.gapAroundCategories }} />
+          <ContactBlock />
+        </ScrollView>
+      )}
+    </LoadStateView>
   );
 });
 
@@ -362,7 +357,6 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { marginHorizontal: S.sideMargin },
   tiles: { flexDirection: 'row', marginHorizontal: S.sideMargin },
   tile: { flex: 1 },

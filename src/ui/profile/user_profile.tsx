@@ -3,41 +3,43 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGoBackOnce } from '../../routes/navigation';
+import type { UserProfile } from '../../models/auth/user_profile';
 import { UserProfileStore } from '../../stores/profile/user_profile_store';
 import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { ProfileColors, ProfileGlyphs, ProfileSizes as S } from '../../utils/constants/profile';
 import { useTranslate } from '../../utils/locale/localization_context';
-import { ErrorView } from '../../widgets/error_view';
 import { CountTile, PointsCard, ProfileHeader } from '../../widgets/profile_parts';
-import { Spinner } from '../../widgets/spinner';
+import { LoadStates, LoadStateView, type LoadState } from '../../widgets/load_state_view';
 
 const UserProfileBody = observer(function UserProfileBody({ store }: { store: UserProfileStore }) {
-  const translate = useTranslate();
   const own = usePageSubject({
     subject: () => store.userId,
     setSubject: (userId) => store.setUserId(userId),
     future: () => store.fetchUserProfileFuture,
     load: () => void store.getUserProfile(),
   });
-  if (!own || store.loadingUserProfile) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
-  }
   const profile = store.userProfile;
-  if (!store.successUserProfile || profile === null) {
-    return (
-      <ErrorView
-        message={store.errorStore.errorMessage}
-        onRetry={() => void store.getUserProfile()}
-        topGap={S.publicErrorTopGap}
-        gap={S.errorGap}
-      />
-    );
+  let state: LoadState<UserProfile> = LoadStates.pending;
+  if (own && !store.loadingUserProfile) {
+    state =
+      store.successUserProfile && profile !== null
+        ? LoadStates.ready(profile)
+        : LoadStates.failed(store.errorStore.errorMessage);
   }
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={() => void store.getUserProfile()}
+      errorLook={{ topGap: S.publicErrorTopGap, gap: S.errorGap }}
+    >
+      {(loaded) => <PublicProfile profile={loaded} />}
+    </LoadStateView>
+  );
+});
+
+function PublicProfile({ profile }: { profile: UserProfile }) {
+  const translate = useTranslate();
   const uye = profile.uye;
   const ybf = profile.ybf;
   return (
@@ -74,7 +76,7 @@ const UserProfileBody = observer(function UserProfileBody({ store }: { store: Us
       <View style={{ height: S.gapAroundCategories }} />
     </ScrollView>
   );
-});
+}
 
 /**
  * "/userProfile": another member's public profile, the one `UserProfileStore.setUserId` names
@@ -107,7 +109,6 @@ export function UserProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: {
     position: 'absolute',
     top: 0,

@@ -105,11 +105,6 @@ export const DestinationSizes = {
   dialogMargin: 24,
   helpDialogMargin: 10,
   spinnerWidth: 4,
-  errorTop: 60,
-  errorGap: 32,
-  errorPicture: 300,
-  retryPadding: 8,
-  retryRadius: 5,
 } as const;
 
 /** The photo and video gallery and the two zoomable viewers. */
