@@ -4,10 +4,11 @@ const expoPreset = require('jest-expo/jest-preset');
 function transform() {
   return Object.fromEntries(
     Object.entries(expoPreset.transform).map(([pattern, entry]) =>
-      Array.isArray(entry) && entry[0] === 'babel-jest'
+      // The preset names its babel-jest by name or, from SDK 58, by the path of its own copy.
+      Array.isArray(entry) && /(^|[\\/])babel-jest([\\/]|$)/.test(entry[0])
         ? [
             pattern,
-            ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamic_import.js')] }],
+            [entry[0], { ...entry[1], plugins: [require.resolve('./jest/dynamic_import.js')] }],
           ]
         : [pattern, entry],
     ),

@@ -150,10 +150,14 @@ function mergedPermissions(manifest: Manifest): string[] {
   return [...new Set([...own, ...libraryPermissions()])].filter((p) => !removed.has(p)).sort();
 }
 
+/** Reads a .strings file; its keys may be written bare or quoted, as generators differ. */
 function readStrings(file: string): Record<string, string> {
   const text = readFileSync(file, 'utf8');
   return Object.fromEntries(
-    [...text.matchAll(/^(\w+) = "((?:[^"\\]|\\.)*)";$/gm)].map((m) => [m[1], m[2]]),
+    [...text.matchAll(/^(?:(\w+)|"(\w+)") = "((?:[^"\\]|\\.)*)";$/gm)].map((m) => [
+      m[1] ?? m[2],
+      m[3],
+    ]),
   );
 }
 

@@ -1,7 +1,7 @@
 import {
   Image,
+  type ImageRequireSource,
   type ImageResizeMode,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
@@ -74,6 +74,6 @@ export function AssetPicture({ path, width, height, color, resizeMode, style }: 
 }
 
 /** The bundled source of a raster picture, for a placeholder of a network image. */
-export function pictureSource(path: RasterPicturePath): ImageSourcePropType {
+export function pictureSource(path: RasterPicturePath): ImageRequireSource {
   return RASTER_PICTURES[path].source;
 }

@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icons';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { useGoBackOnce } from '../routes/navigation';
 import { APP_BAR_LOGO_HEIGHT } from '../utils/constants/app_shell';
@@ -22,7 +22,7 @@ export interface HomeAppBarProps {
   transparent?: boolean;
 }
 
-function BackButton({ color }: { color: TextStyle['color'] }) {
+function BackButton({ color }: { color: string }) {
   const goBack = useGoBackOnce();
   return (
     <Pressable

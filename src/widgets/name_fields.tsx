@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useTranslate } from '../utils/locale/localization_context';
 import { LabelledField } from './account_form';
 import { TextFieldWidget } from './text_field_widget';
@@ -20,9 +20,9 @@ interface NameFieldsProps {
   nameError: string | null;
   surnameError: string | null;
   /** The surname field, which "next" on the name moves to. */
-  surnameField: RefObject<TextInput | null>;
+  surnameField: RefObject<TextInputInstance | null>;
   /** The field "next" on the surname moves to. */
-  nextField: RefObject<TextInput | null>;
+  nextField: RefObject<TextInputInstance | null>;
 }
 
 /** The name and surname rows of the account forms, each error at its field. */

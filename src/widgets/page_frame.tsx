@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 /**
  * A page that stays drawn while another is shown over it or beside it (a pager's neighbour page,
@@ -17,7 +17,7 @@ export function PageFrame({
   testID?: string;
   children: ReactNode;
 }) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || frame.current === null) return;
     (frame.current as unknown as { inert: boolean }).inert = !active;

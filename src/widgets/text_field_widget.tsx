@@ -1,5 +1,12 @@
 import { useState, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputInstance,
+} from 'react-native';
 import { AppText } from './app_text';
 import { ShellColors, TEXT_FIELD_MAX_LENGTH, TextFieldSizes } from '../utils/constants/app_shell';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
@@ -29,7 +36,7 @@ export interface TextFieldWidgetProps {
   /** Called with the whole text on every change. */
   onChanged?: (text: string) => void;
   /** The field itself, for a screen that moves the focus. */
-  focusNode?: Ref<TextInput>;
+  focusNode?: Ref<TextInputInstance>;
   /** The keyboard's action key: "next" in most forms, "done" on a form's last field. */
   inputAction?: 'next' | 'done';
   /** The action key was pressed: a form moves the focus to its next field here. */

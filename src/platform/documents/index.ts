@@ -11,6 +11,6 @@ export const documents: DocumentsDirectory = {
     return file.exists ? file.text() : null;
   },
   writeText: async (path, text) => {
-    new File(path).write(text);
+    await new File(path).write(text);
   },
 };

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import type { MarkerBitmap } from '../map/map_types';
 import type { CaptureView } from './capture_types';
 
@@ -8,7 +8,7 @@ export { CAPTURE_PIXEL_RATIO, type CaptureView } from './capture_types';
 export const captureControl: { gate: Promise<void> | null } = { gate: null };
 
 /** The views Jest captured, in order. */
-export const capturedViews: View[] = [];
+export const capturedViews: ViewInstance[] = [];
 
 /**
  * Jest's capture: one tick later, like the platform's, it fails for a view that is gone and

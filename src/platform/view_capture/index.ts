@@ -1,11 +1,11 @@
-import { PixelRatio, Platform, type View } from 'react-native';
+import { PixelRatio, Platform, type ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { MarkerBitmap } from '../map/map_types';
 import { CAPTURE_PIXEL_RATIO, type CaptureView } from './capture_types';
 
 export { CAPTURE_PIXEL_RATIO, type CaptureView } from './capture_types';
 
-function measured(view: View): Promise<{ width: number; height: number }> {
+function measured(view: ViewInstance): Promise<{ width: number; height: number }> {
   return new Promise((resolve) =>
     view.measure((_x, _y, width, height) => resolve({ width, height })),
   );

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { settings, type LatLng } from '../../config';
 import type { PinlenecekDestinasyonlar } from '../../models/blog/blog_post';
 import type { SelectedDestination } from '../../models/destination/selected_destination';
@@ -39,7 +39,7 @@ const END_ICON = 32;
 
 /** The route-end pictures: a walker in blue for the start, a pin in red for the end. */
 function RouteIcons({ onReady }: { onReady: (start: MarkerBitmap, end: MarkerBitmap) => void }) {
-  const [keys] = useState(() => [createRef<View>(), createRef<View>()]);
+  const [keys] = useState(() => [createRef<ViewInstance>(), createRef<ViewInstance>()]);
   const ready = useRef(onReady);
   useEffect(() => {
     let alive = true;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { pushNamed, resetTo } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -29,7 +29,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const authStore = useStore(AuthStore);
   const repository = useRepository();
   const [tokenStore] = useState(() => new TokenStore(repository));
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
   const { formErrorStore } = tokenStore;
   const linkStyle = [accountFormStyles.link, { color: theme.primaryColor }];
 

@@ -9,7 +9,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import type { Lang } from '../../models/country/lang';
@@ -116,8 +116,8 @@ export const ProfileCardContent = observer(function ProfileCardContent({
 }: ProfileCardProps) {
   const translate = useTranslate();
   const errors = store.updateProfileErrorStore;
-  const surname = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
+  const surname = useRef<TextInputInstance>(null);
+  const phone = useRef<TextInputInstance>(null);
 
   return (
     <View style={styles.column}>
@@ -256,8 +256,8 @@ export const PasswordDialog = observer(function PasswordDialog({
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const errors = store.changePasswordErrorStore;
-  const next = useRef<TextInput>(null);
-  const again = useRef<TextInput>(null);
+  const next = useRef<TextInputInstance>(null);
+  const again = useRef<TextInputInstance>(null);
   return (
     <DismissibleDialog visible={visible && focused} onDismiss={onClose}>
       <View

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -87,11 +87,11 @@ export const SignUpProfileScreen = observer(function SignUpProfileScreen() {
   const registering = useRef(false);
   const photo = usePhotoChooser();
   const fields = {
-    surname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    confirmPassword: useRef<TextInput>(null),
-    phone: useRef<TextInput>(null),
+    surname: useRef<TextInputInstance>(null),
+    email: useRef<TextInputInstance>(null),
+    password: useRef<TextInputInstance>(null),
+    confirmPassword: useRef<TextInputInstance>(null),
+    phone: useRef<TextInputInstance>(null),
   };
   const errors = tokenStore.formErrorStore;
 

@@ -19,7 +19,9 @@ export interface AppTheme {
     readonly backgroundColor: string;
     readonly elevation: 0;
     readonly centerTitle: true;
-    readonly titleTextStyle: Readonly<Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>>;
+    readonly titleTextStyle: Readonly<
+      Pick<TextStyle, 'fontSize' | 'fontWeight'> & { color: string }
+    >;
   };
 }
 

@@ -9,6 +9,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type TextInputInstance,
 } from 'react-native';
 import { AppText } from '../app_text';
 import type { ServiceResult } from '../../models/auth/service_result';
@@ -97,7 +98,7 @@ const InteractionBar = observer(function InteractionBar({
   const [commentText, setCommentText] = useState('');
   const [sharing, setSharing] = useState(false);
   const [dialog, setDialog] = useState<'rate' | 'comment' | null>(null);
-  const commentField = useRef<TextInput>(null);
+  const commentField = useRef<TextInputInstance>(null);
   const commentFocused = useRef(false);
   const likeFlight = useSingleFlight();
   const favouriteFlight = useSingleFlight();

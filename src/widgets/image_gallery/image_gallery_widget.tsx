@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { AppText } from '../app_text';
 import type { JsonValue } from '../../models/json';
@@ -81,7 +82,7 @@ export function ImageGalleryWidget({ images, videos, selectedIndex }: ImageGalle
   );
   const [width, setWidth] = useState(0);
   const [viewing, setViewing] = useState<string | null>(null);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   // Whether the pager still has to be moved to the current page after its pages got a new width.
   const placePending = useRef(true);
   // The page the pager shows now. The browser reports a trackpad swipe or a sideways wheel only

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { DestinationColors, GallerySizes, PhotoZoom } from '../../utils/constants/destination_page';
 import { CachedNetworkImage } from '../cached_network_image';
 import { steppedScale } from './zoom';
@@ -11,7 +11,7 @@ export type { ZoomableImageProps } from './zoomable_image_types';
 /** The browser's zoomable picture: the mouse wheel or the two buttons, within min..max. */
 export function ZoomableImage({ url, bounds, onScaleChange }: ZoomableImageProps) {
   const [scale, setScale] = useState(bounds.initial);
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
 
   const zoomBy = (step: number) =>
     setScale((current) => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../icons';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppText } from '../app_text';
 import type { MarkerBitmap } from '../../platform/map';
 import { captureView } from '../../platform/view_capture';
@@ -135,8 +135,8 @@ export interface MarkerIconsProps {
  */
 export function MarkerIcons({ destinations, zoom, framed, onBitmapsReady }: MarkerIconsProps) {
   // The keys belong to the list this renderer started with.
-  const [keys] = useState<RefObject<View | null>[]>(() =>
-    (destinations ?? []).map(() => createRef<View>()),
+  const [keys] = useState<RefObject<ViewInstance | null>[]>(() =>
+    (destinations ?? []).map(() => createRef<ViewInstance>()),
   );
   const deliver = useRef(onBitmapsReady);
   const mounted = useRef(true);

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -34,7 +35,7 @@ function focusRing(focused: boolean, colour: string): ViewStyle | null {
 
 /** The one-line search field, outlined in the theme's colour, with the search glyph at its end. */
 export const SearchField = forwardRef<
-  TextInput,
+  TextInputInstance,
   FieldProps & {
     editable?: boolean;
     testID?: string;

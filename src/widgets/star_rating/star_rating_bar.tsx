@@ -5,6 +5,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type ViewInstance,
 } from 'react-native';
 import { InteractionColors, StarBarSizes } from '../../utils/constants/content_interaction';
 
@@ -23,7 +24,7 @@ const clampStars = (value: number) => Math.min(StarBarSizes.count, Math.max(0, M
  */
 export function StarRatingBar({ initialRating, onRatingUpdate }: StarRatingBarProps) {
   const [rating, setRating] = useState(() => clampStars(initialRating));
-  const row = useRef<View>(null);
+  const row = useRef<ViewInstance>(null);
   const rowLeft = useRef(0);
 
   const choose = (value: number) => {

@@ -58,7 +58,7 @@ describe('phone launcher', () => {
   });
 
   it('opens the chosen app with its directions address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await mapAppLauncher.showDirections(MAP_APPS.waze, request);
     expect(open).toHaveBeenCalledWith('waze://?ll=36.8841,30.7056&navigate=yes');
   });

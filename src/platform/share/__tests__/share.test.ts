@@ -48,7 +48,9 @@ describe('phone share sheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hands the text over as the message, without a subject', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await expect(shareSheet.shareText('https://x/y')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'https://x/y' });
   });

@@ -33,7 +33,7 @@ describe('AboutTravona', () => {
     ['Instagram', settings.instagramUrl],
     ['YouTube', settings.youtubeUrl],
   ])('opens the %s page in the URL launcher', async (name, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     await renderAbout('en');
     fireEvent.press(screen.getByRole('link', { name }));
     expect(openURL).toHaveBeenCalledWith(url);

@@ -108,7 +108,7 @@ describe('Home2', () => {
   });
 
   it('shows the promotional picture, which opens the promotion page and stays open', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await shownFeed();
     const promotion = await screen.findByLabelText('promotion');
     fireEvent.press(promotion);
