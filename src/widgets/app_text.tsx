@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
 
 /** The weights the designs use, each drawn with its own Dovra face. */
@@ -16,7 +23,7 @@ export interface AppTextProps extends TextProps {
   /** The weight preset; without one the style's `fontWeight` decides, else regular. */
   weight?: TextWeight;
   /** Reaches the text itself (a prop since React 19); the browser's twin of a label measures it. */
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
 }
 
 /**

@@ -60,7 +60,8 @@ export function RefreshControl({
     const pull = touch.current;
     touch.current = null;
     setPulled(0);
-    if (pull !== null && pull.pulled >= PullRefreshSizes.threshold) onRefresh?.();
+    // As on the phones, the pull starts the refresh; the list follows `refreshing`, not its promise.
+    if (pull !== null && pull.pulled >= PullRefreshSizes.threshold) void onRefresh?.();
   };
 
   const shown = refreshing || pulled > 0;
