@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../utils/constants/fonts';
+import { FontSizes, type FontSizeStep } from '../utils/constants/scale';
 
 /** The weights the designs use, each drawn with its own Dovra face. */
 export const TextWeights = {
@@ -22,6 +23,8 @@ export type TextWeight = keyof typeof TextWeights;
 export interface AppTextProps extends TextProps {
   /** The weight preset; without one the style's `fontWeight` decides, else regular. */
   weight?: TextWeight;
+  /** A step of the type scale; like the weight preset it wins over the style's `fontSize`. */
+  size?: FontSizeStep;
   /** Reaches the text itself (a prop since React 19); the browser's twin of a label measures it. */
   ref?: Ref<TextInstance>;
 }
@@ -36,7 +39,7 @@ const webClip = { textOverflow: 'clip' } as TextStyle;
  * Every text of the app, in the Dovra face of its weight: a text never falls back to the system
  * font. The weight goes into the style as well, for the web.
  */
-export function AppText({ weight, style, ...rest }: AppTextProps) {
+export function AppText({ weight, size, style, ...rest }: AppTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontWeight = weight === undefined ? flat.fontWeight : TextWeights[weight];
   const face =
@@ -47,5 +50,6 @@ export function AppText({ weight, style, ...rest }: AppTextProps) {
         ]
       : null;
   const clip = Platform.OS === 'web' && rest.ellipsizeMode === 'clip' ? webClip : null;
-  return <Text {...rest} style={[style, face, clip]} />;
+  const sized = size === undefined ? null : { fontSize: FontSizes[size] };
+  return <Text {...rest} style={[style, face, sized, clip]} />;
 }

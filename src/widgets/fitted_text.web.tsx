@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { FontSizes } from '../utils/constants/scale';
 import { AppText } from './app_text';
 import { FITTED_TEXT_MIN_SCALE, type FittedTextProps } from './fitted_text_types';
 
@@ -30,6 +31,7 @@ export function FittedText({
   style,
   children,
   ref,
+  size: step,
   ...props
 }: FittedTextProps) {
   const node = useRef<HTMLElement | null>(null);
@@ -39,7 +41,8 @@ export function FittedText({
   if (fit.width !== window.width) setFit({ ...fit, scale: 1, wide: false, width: window.width });
   const oneLine = props.numberOfLines === 1;
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const size = flat.fontSize ?? DEFAULT_FONT_SIZE;
+  // The preset is resolved here, not passed on: it would win over the shrunk size below.
+  const size = step === undefined ? (flat.fontSize ?? DEFAULT_FONT_SIZE) : FontSizes[step];
 
   useLayoutEffect(() => {
     const element = node.current;

@@ -83,9 +83,13 @@ export function SearchResultGroup<Item extends SearchItem>({
           >
             {leading?.(item)}
             <View style={styles.rowTexts}>
-              <AppText style={styles.rowTitle}>{item.baslik}</AppText>
+              <AppText size="md" style={styles.rowTitle}>
+                {item.baslik}
+              </AppText>
               {item.altBilgi !== null && (
-                <AppText style={styles.rowSubtitle}>{item.altBilgi}</AppText>
+                <AppText size="sm" style={styles.rowSubtitle}>
+                  {item.altBilgi}
+                </AppText>
               )}
             </View>
           </Pressable>
@@ -204,6 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowTexts: { flex: 1 },
-  rowTitle: { fontSize: 16, color: SearchColors.black },
-  rowSubtitle: { fontSize: 14, color: SearchColors.grey },
+  rowTitle: { color: SearchColors.black },
+  rowSubtitle: { color: SearchColors.grey },
 });

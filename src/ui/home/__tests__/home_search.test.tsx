@@ -62,8 +62,8 @@ describe('HomeSearch', () => {
     replies[0].resolve(results('Destinations', ITEMS.slice(0, 1)));
     await settle();
     expect(screen.getByText('Destinations')).toBeOnTheScreen();
-    expect(screen.getByText('Dovra Castle')).toBeOnTheScreen();
-    expect(screen.getByText('Old town')).toBeOnTheScreen();
+    expect(screen.getByText('Dovra Castle')).toHaveStyle({ fontSize: 16 });
+    expect(screen.getByText('Old town')).toHaveStyle({ fontSize: 14 });
   });
 
   it.each([
