@@ -232,6 +232,9 @@ describe('start-up', () => {
   it('builds the injector and shows the first screen', async () => {
     render(<AppRoot boot={startApp()} />);
     expect(await screen.findByText('restart')).toBeTruthy();
+    // The stack reports its first card's opening animation done a frame after the card shows
+    // (the test animation driver ends each animation 16 ms on): let that land within the test.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(appComponent).not.toBeNull();
     expect(openAppDatabase).toHaveBeenCalled();
   });
