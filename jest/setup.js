@@ -10,6 +10,18 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The preset's native constants call React Native release 1000.0.0, so libraries that branch on
+// the release take their path for old ones: the stack navigator then reads the deprecated
+// InteractionManager, which warns. Report the installed release, as a device does.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const presetConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
 // The gesture handler's native module, which the app frame and the stack navigator need.
 require('react-native-gesture-handler/jestSetup');
 // The native map and the view capture have no native side under Jest: every test draws the

@@ -67,9 +67,23 @@ jest.mock('./routes/routes', () => {
       </>
     );
   });
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  // Shows when the stack's opening slide has ended: the stack redraws then, which a test that
+  // ended earlier would leave to land outside it.
   const AboutProbe = () => {
     const theme = useAppTheme();
-    return <MockText>{`about in ${theme.primaryColor}`}</MockText>;
+    const navigation = useNavigation();
+    const [opened, setOpened] = React.useState(false);
+    React.useEffect(
+      () => navigation.addListener('transitionEnd', () => setOpened(true)),
+      [navigation],
+    );
+    return (
+      <>
+        <MockText>{`about in ${theme.primaryColor}`}</MockText>
+        {opened ? <MockText>about opened</MockText> : null}
+      </>
+    );
   };
   const BrokenProbe = () => {
     throw new RangeError('Maximum call stack size exceeded');
@@ -159,7 +173,7 @@ describe('the application view', () => {
   ] as const)('redraws at once in %s, keeping the route stack', async (theme, colour) => {
     const app = await renderApp(theme === 'red' ? 'blue' : 'red');
     fireEvent.press(screen.getByText('about'));
-    await screen.findByText(/^about in /);
+    await screen.findByText('about opened');
     await act(() => app.themeStore.changeTheme(theme));
     expect(screen.getByText(`about in ${colour}`)).toBeTruthy();
     expect(stack()).toEqual(['/splash', '/abouttravona']);
@@ -179,7 +193,7 @@ describe('the application view', () => {
     await act(() => app.themeStore.changeTheme('green'));
     fireEvent.press(screen.getByText('taps 0'));
     fireEvent.press(screen.getByText('about'));
-    await screen.findByText(/^about in /);
+    await screen.findByText('about opened');
 
     fireEvent.press(screen.getByText('restart', { includeHiddenElements: true }));
     await screen.findByText('taps 0');
@@ -191,7 +205,7 @@ describe('the application view', () => {
 
 describe('a screen that fails to draw', () => {
   it('shows the generic error with a way home instead of a blank page, and the way home works', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = new MyApp(fakeRepository());
     render(<AppFrame>{app.build()}</AppFrame>);
     await act(() => app.languageStore.isLanguageChanged());
@@ -201,6 +215,10 @@ describe('a screen that fails to draw', () => {
 
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText('taps 1')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^A screen failed to draw/),
+      expect.stringContaining('Maximum call stack size exceeded'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
 
     // A restart: the start-up screen anew, which leads on to the home.
@@ -212,20 +230,26 @@ describe('a screen that fails to draw', () => {
 
 describe('start-up', () => {
   it('builds the injector and shows the first screen', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<AppRoot boot={startApp()} />);
     expect(await screen.findByText('restart')).toBeTruthy();
+    // The stack reports its first card's opening animation done a frame after the card shows
+    // (the test animation driver ends each animation 16 ms on): let that land within the test.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(appComponent).not.toBeNull();
     expect(openAppDatabase).toHaveBeenCalled();
   });
 
   it('shows a plain error screen when the injector cannot be created', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AppComponent, 'create').mockRejectedValue(new Error('no storage'));
     render(<AppRoot boot={startApp()} />);
     expect(await screen.findByRole('header', { name: 'Travona' })).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy(),
+    );
+    expect(logged).toHaveBeenCalledWith(
+      'Travona could not start',
+      expect.stringContaining('no storage'),
     );
   });
 });

@@ -19,6 +19,7 @@ import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { UserProfileStore } from '../../stores/profile/user_profile_store';
 import { CategoryStore } from '../../stores/signup/category_store';
 import { StoreProvider } from '../../stores/store_context';
+import { CATEGORY_CARD_ANIMATION_MS } from '../../utils/constants/app_shell';
 import { SEARCH_DEBOUNCE_MS } from '../../utils/constants/search';
 import { LocalizationProvider } from '../../utils/locale/localization_context';
 import { OverlayHost } from '../../widgets/overlay_host';
@@ -122,6 +123,8 @@ interface Case {
   retry: () => Promise<void>;
   /** A text that only the loaded content shows. */
   content: () => Promise<unknown>;
+  /** What the content still draws after it shows, awaited so that it is drawn within the test. */
+  drawn?: () => Promise<unknown>;
   /** Where the error shows, when not on the page itself. */
   within?: string;
 }
@@ -144,6 +147,13 @@ const SCREENS: Record<string, Case> = {
     path: '/TumEtkinlikleriGetir',
     retry: tryAgain,
     content: () => screen.findAllByTestId(/^event-card/),
+    // Each card draws its bar two frames after the rest.
+    drawn: () =>
+      waitFor(() =>
+        expect(screen.getAllByTestId('share-button')).toHaveLength(
+          screen.getAllByTestId(/^event-card/).length,
+        ),
+      ),
   },
   'blog search': {
     screen: BlogSearchScreen,
@@ -188,6 +198,9 @@ const SCREENS: Record<string, Case> = {
     path: '/uyeler/AktifUyeyiGetir',
     retry: tryAgain,
     content: () => screen.findByText('Deniz Aydın'),
+    // The interest cards fade to their chosen look over this time once the profile shows.
+    drawn: () =>
+      act(() => new Promise((done) => setTimeout(done, CATEGORY_CARD_ANIMATION_MS + 50))),
   },
   help: {
     screen: ProfileScreen,
@@ -239,6 +252,7 @@ describe('a reply without what the screen shows', () => {
     sample.backend().faults.clear();
     await subject.retry();
     await subject.content();
+    await subject.drawn?.();
     expect(screen.queryByText(GENERIC)).toBeNull();
   });
 });

@@ -21,8 +21,9 @@ async function start(names: readonly string[] = CATEGORIES) {
 }
 
 /**
- * The lists draw their rows in batches a moment after a change; a pause inside act() at the end
- * of each test lets the last batch be drawn within it rather than after it.
+ * The lists draw their rows in batches a moment after a change, and each card its picture and
+ * its bar a frame or two after the rest; a pause inside act() at the end of each test lets the
+ * last of these be drawn within it rather than after it.
  */
 function drawPendingRows() {
   afterEach(async () => {
@@ -167,6 +168,8 @@ describe('EventScreen calendar', () => {
 });
 
 describe('EventScreen states', () => {
+  drawPendingRows();
+
   it('lists the events; an empty list shows an empty page', async () => {
     const { listCalls } = await start();
     expect(screen.getByLabelText('loading')).toBeTruthy();

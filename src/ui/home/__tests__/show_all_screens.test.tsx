@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../stores/auth/__tests__/store_fakes';
 import { AllCategoryScreen } from '../../all_category/all_category_screen';
 import { NewDestinationDetailScreen } from '../../new_destination/new_destination_detail_screen';
@@ -77,6 +77,8 @@ describe('NewDestinationDetailScreen', () => {
     act(() => void stores.homeStore.getHome(2));
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     await act(flush);
+    // Each card draws its bar two frames after the rest.
+    await waitFor(() => expect(screen.getAllByTestId('share-button')).toHaveLength(2));
     fireEvent.press(screen.getByText('Dovra Castle'));
     await screen.findByText('page /destinationPostDetailScreen');
     expect(stores.destinationStore.postId).toBe(41);
@@ -95,6 +97,7 @@ describe('long lists', () => {
         })),
       },
       /^Category \d+$/,
+      0,
     ],
     [
       'all-categories',
@@ -102,6 +105,7 @@ describe('long lists', () => {
       'all-category-list',
       { destinasyonTipleri: many(1000, (i) => ({ destinasyonTipTanimId: i, adi: `Type ${i}` })) },
       /^Type \d+$/,
+      0,
     ],
     [
       'newly added',
@@ -114,10 +118,11 @@ describe('long lists', () => {
         })),
       },
       /^Place \d+$/,
+      1,
     ],
   ])(
     'the %s list of 1,000 entries mounts only a screenful',
-    async (_, Screen, listId, json, row) => {
+    async (_, Screen, listId, json, row, barsPerRow) => {
       const stores = await withFeed(json);
       await renderHome(Screen, stores);
       const list = screen.getByTestId(listId);
@@ -131,6 +136,10 @@ describe('long lists', () => {
       const rows = screen.queryAllByText(row).length;
       expect(rows).toBeGreaterThan(0);
       expect(rows).toBeLessThan(30);
+      // A row's bar comes two frames after the rest of it.
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('share-button')).toHaveLength(rows * barsPerRow),
+      );
     },
   );
 });
