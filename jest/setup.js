@@ -22,6 +22,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+// The pager sends its page changes to a native view that Jest does not have (each command logged
+// an error): there the pages follow the tab view's own state, so the commands do nothing.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
 // The gesture handler's native module, which the app frame and the stack navigator need.
 require('react-native-gesture-handler/jestSetup');
 // The native map and the view capture have no native side under Jest: every test draws the

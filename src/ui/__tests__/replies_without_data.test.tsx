@@ -112,6 +112,11 @@ async function search(text: string) {
 /** These lists have no retry control: each asks for its list when it is opened. */
 const reopen = (Subject: ComponentType) => () => open(Subject);
 
+/** The profile's interest cards (also under its help and points dialogs) fade to their chosen look
+ * over this time once it shows. */
+const interestCardsFaded = () =>
+  act(() => new Promise((done) => setTimeout(done, CATEGORY_CARD_ANIMATION_MS + 50)));
+
 const tryAgain = async () => press(await screen.findByRole('button', { name: 'Try again' }));
 
 interface Case {
@@ -198,9 +203,7 @@ const SCREENS: Record<string, Case> = {
     path: '/uyeler/AktifUyeyiGetir',
     retry: tryAgain,
     content: () => screen.findByText('Deniz Aydın'),
-    // The interest cards fade to their chosen look over this time once the profile shows.
-    drawn: () =>
-      act(() => new Promise((done) => setTimeout(done, CATEGORY_CARD_ANIMATION_MS + 50))),
+    drawn: interestCardsFaded,
   },
   help: {
     screen: ProfileScreen,
@@ -213,6 +216,7 @@ const SCREENS: Record<string, Case> = {
     },
     content: () => within(screen.getByTestId('help-dialog')).findByText('0 555 010 00 00'),
     within: 'help-dialog',
+    drawn: interestCardsFaded,
   },
   'points dialog': {
     screen: ProfileScreen,
@@ -224,6 +228,7 @@ const SCREENS: Record<string, Case> = {
     },
     content: () => within(screen.getByTestId('points-dialog')).findByTestId('points-scale'),
     within: 'points-dialog',
+    drawn: interestCardsFaded,
   },
 };
 
