@@ -448,10 +448,15 @@ test.describe('in landscape', () => {
     const list = page.getByTestId('tab-page-category-0').getByTestId('event-list');
     await expect(list.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
     await page.setViewportSize(LANDSCAPE);
-    // The search field and the category tabs share one row.
-    const field = (await page.getByTestId('event-search').filter({ visible: true }).boundingBox())!;
-    const tab = (await page.getByRole('tab', { name: 'All categories' }).boundingBox())!;
-    expect(Math.abs(field.y + field.height / 2 - (tab.y + tab.height / 2))).toBeLessThan(20);
+    // The search field and the category tabs share one row, once the page is laid out anew for
+    // landscape (the header moves beside the tabs, so for a moment no field is shown).
+    const rowGap = async () => {
+      const field = await page.getByTestId('event-search').filter({ visible: true }).boundingBox();
+      const tab = await page.getByRole('tab', { name: 'All categories' }).boundingBox();
+      if (field === null || tab === null) return Infinity;
+      return Math.abs(field.y + field.height / 2 - (tab.y + tab.height / 2));
+    };
+    await expect.poll(rowGap).toBeLessThan(20);
     await expect.poll(async () => (await list.boundingBox())!.height).toBeGreaterThan(200);
     await snapBoth(page, testInfo, 'events');
   });
