@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FontFamily, fontFamilyStyle } from '../../utils/constants/fonts';
+import { Radii, Spacing } from '../../utils/constants/scale';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { useAppTheme } from '../app_theme';
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
     marginHorizontal: SearchSizes.sideInset,
     marginTop: SearchSizes.fieldTopGap,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radii.xs,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: SearchColors.white,
   },
   input: { ...fontFamilyStyle(FontFamily.dovra), flex: 1, height: '100%', padding: 0 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppText } from '../app_text';
 import { HomeAppBar } from '../home_app_bar';
+import { Spacing } from '../../utils/constants/scale';
 import { SearchColors, SearchSizes } from '../../utils/constants/search';
 import { useTranslate } from '../../utils/locale/localization_context';
 import { AssetPicture } from '../asset_picture';
@@ -195,14 +196,14 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  groupHeader: { paddingHorizontal: 16, paddingVertical: 14 },
+  groupHeader: { paddingHorizontal: Spacing.lg, paddingVertical: 14 },
   groupTitle: {
     fontWeight: '800',
     color: SearchColors.black,
   },
   row: {
     backgroundColor: SearchColors.resultRow,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
