@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef } from 'react';
+import { loadOnOpening, type FirstLoad } from './first_load';
 import type { NoArgs, PageArgs, PageResult } from './page_types';
 import { RouteNames, type PageName, type RouteName } from './route_names';
 import { logger } from '../utils/log/logger';
@@ -46,10 +47,15 @@ function dispatchToRoot(state: NavigationState, action: NavigationAction): void 
   navigationRef.dispatch({ ...action, target: state.key });
 }
 
-/** Opens a named route above the current one. */
-export function pushNamed(name: RouteName): void {
+/**
+ * Opens a named route above the current one. The screen's first load, when given, starts before
+ * the navigation changes (and only when the route opens).
+ */
+export function pushNamed(name: RouteName, firstLoad?: FirstLoad): void {
   const state = rootFor(name);
-  if (state) dispatchToRoot(state, StackActions.push(name));
+  if (!state) return;
+  if (firstLoad) loadOnOpening(firstLoad);
+  dispatchToRoot(state, StackActions.push(name));
 }
 
 /** Replaces the top route by a named route. */

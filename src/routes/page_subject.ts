@@ -1,6 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { isOpeningLoad } from './first_load';
+
+/** Stands for the pending call a store held before an opening's load: no other call equals it. */
+const BEFORE_ANY_LOAD = Symbol('before any load');
 
 /** How a page of one subject reaches the app-wide store that holds one subject at a time. */
 export interface PageSubjectOptions<S> {
@@ -21,12 +25,15 @@ export interface PageSubjectOptions<S> {
  * pushed over a page of the same kind takes the store over: the page below then draws its spinner
  * rather than the other subject, and when it is shown again it sets its own subject back and loads
  * it. On the first frame the store still holds what it held before the page's own request began,
- * which counts as not yet loaded too.
+ * which counts as not yet loaded too, unless the page's opening has begun that request already.
  */
 export function usePageSubject<S>(options: PageSubjectOptions<S>): boolean {
   const { subject, future, same = Object.is } = options;
   const [own] = useState(subject);
-  const [atOpening] = useState(future);
+  const [atOpening] = useState<unknown>(() => {
+    const current = future();
+    return isOpeningLoad([current]) ? BEFORE_ANY_LOAD : current;
+  });
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;

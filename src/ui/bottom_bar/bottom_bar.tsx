@@ -9,6 +9,7 @@ import { AuthStore } from '../../stores/auth/auth_store';
 import { BlogStore } from '../../stores/blog/blog_store';
 import { DestinationStore } from '../../stores/destination/destination_store';
 import { EventStore } from '../../stores/event/event_store';
+import { LanguageStore } from '../../stores/language/language_store';
 import { UserProfileStore } from '../../stores/profile/user_profile_store';
 import { useStore } from '../../stores/store_context';
 import { ThemeStore } from '../../stores/theme/theme_store';
@@ -16,7 +17,8 @@ import { BottomBarColors, BottomBarSizes } from '../../utils/constants/start_scr
 import { useAppTheme } from '../../widgets/app_theme';
 import { Glyph } from '../../widgets/glyph';
 import { PageFrame } from '../../widgets/page_frame';
-import { BOTTOM_BAR_TABS, PROFILE_TAB_INDEX } from '../../routes/bottom_bar_tabs';
+import { BOTTOM_BAR_TABS, PROFILE_TAB_INDEX, type TabStores } from '../../routes/bottom_bar_tabs';
+import { loadOnOpening } from '../../routes/first_load';
 import { handleLink, type LinkStores } from './handle_link';
 
 const Tab = createBottomTabNavigator();
@@ -76,12 +78,16 @@ export const BottomBar = observer(function BottomBar() {
   const userProfileStore = useStore(UserProfileStore);
   const themeStore = useStore(ThemeStore);
   const theme = useAppTheme();
+  const languageStore = useStore(LanguageStore);
   const [linkStores] = useState<LinkStores>(() => ({
     destinationStore,
     blogStore,
     eventStore,
     userProfileStore,
   }));
+  const [tabStores] = useState<TabStores>(() => ({ blogStore, eventStore, languageStore }));
+  // The tabs whose screens this bar has created (the home's from the start).
+  const [createdTabs] = useState(() => new Set([0]));
   useDynamicLinks(linkStores);
 
   return (
@@ -120,6 +126,11 @@ export const BottomBar = observer(function BottomBar() {
                 pushNamed(RouteNames.signup);
                 themeStore.changeIndex(0);
                 return;
+              }
+              if (!createdTabs.has(index)) {
+                createdTabs.add(index);
+                // Asked for before the tab is drawn, which takes long for a screen built anew.
+                if (tab.firstLoad) loadOnOpening(tab.firstLoad(tabStores));
               }
               themeStore.changeIndex(index);
             },

@@ -1,4 +1,5 @@
 import type { DeepLink } from '../../platform/links';
+import { publicProfileLoad } from '../../routes/first_load';
 import { pushNamed } from '../../routes/navigation';
 import { openContent } from '../../routes/open_content';
 import { RouteNames } from '../../routes/route_names';
@@ -23,7 +24,7 @@ export function handleLink(link: DeepLink, stores: LinkStores): void {
   try {
     if (link.kind === 'user') {
       stores.userProfileStore.setUserId(link.userId);
-      pushNamed(RouteNames.userProfile);
+      pushNamed(RouteNames.userProfile, publicProfileLoad(stores.userProfileStore));
       return;
     }
     openContent({ id: link.contentId, tip: link.contentType, kaynak: link.contentSource }, stores);

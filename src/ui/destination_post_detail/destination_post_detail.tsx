@@ -5,6 +5,7 @@ import type { Destinasyon, DestinationDetail } from '../../models/destination/de
 import { openPage } from '../../routes/navigation';
 import { PageNames } from '../../routes/route_names';
 import { DestinationStore } from '../../stores/destination/destination_store';
+import { destinationPageLoad, startFirstLoad } from '../../routes/first_load';
 import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { DestinationColors, DestinationSizes } from '../../utils/constants/destination_page';
@@ -122,9 +123,7 @@ export function DestinationPostDetailScreen() {
   const [mainFeatures, setMainFeatures] = useState(false);
   const [history, setHistory] = useState(false);
 
-  useEffect(() => {
-    void destinationStore.getDestinationDetail();
-  }, [destinationStore]);
+  useEffect(() => startFirstLoad(destinationPageLoad(destinationStore)), [destinationStore]);
 
   const expand: ExpandState = {
     mainFeatures,

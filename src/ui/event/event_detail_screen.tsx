@@ -6,6 +6,7 @@ import { AppText } from '../../widgets/app_text';
 import { settings } from '../../config';
 import type { EtkinlikProgramlari } from '../../models/event/etkinlik_detay';
 import { EventStore } from '../../stores/event/event_store';
+import { eventPageLoad, startFirstLoad } from '../../routes/first_load';
 import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { EventColors, EventDetailSizes as S } from '../../utils/constants/events';
@@ -128,10 +129,9 @@ export function EventDetailScreen() {
   const theme = useAppTheme();
   const [expanded, setExpanded] = useState(false);
 
-  // A new theme redraws the page from the event as the backend has it now.
-  useEffect(() => {
-    void store.getEtkinlikDetay();
-  }, [store, theme]);
+  // Asked for at creation (unless the opening has asked already), and again for a new theme: it
+  // redraws the page from the event as the backend has it now.
+  useEffect(() => startFirstLoad(eventPageLoad(store)), [store, theme]);
 
   return (
     <View style={styles.page}>

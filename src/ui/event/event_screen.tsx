@@ -14,6 +14,7 @@ import { AppText } from '../../widgets/app_text';
 import { RefreshControl } from '../../widgets/refresh_control';
 import type { Etkinlikler } from '../../models/event/etkinlik_getir';
 import { openEvent } from '../../routes/open_event';
+import { eventsTabLoad, startFirstLoad } from '../../routes/first_load';
 import { EventStore } from '../../stores/event/event_store';
 import { LanguageStore } from '../../stores/language/language_store';
 import { useStore } from '../../stores/store_context';
@@ -263,9 +264,7 @@ export const EventScreen = observer(function EventScreen({ back = false }: { bac
   const searchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    store.setEventIndex(0);
-    void store.getEtkinlikGetir();
-    // The categories are not asked for here: the home tab asks for them when the app starts.
+    startFirstLoad(eventsTabLoad(store));
     const timers = searchTimers.current;
     return () => {
       timers.forEach(clearTimeout);

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 import { AppText } from '../../widgets/app_text';
 import { RefreshControl } from '../../widgets/refresh_control';
 import type { BlogCategory } from '../../models/blog/blog_category';
+import { exploreTabLoad, startFirstLoad } from '../../routes/first_load';
 import { openPage } from '../../routes/navigation';
 import { openBlogCategory } from '../../routes/open_blog';
 import { PageNames } from '../../routes/route_names';
@@ -136,9 +137,7 @@ export function ExploreScreen() {
   }, [blogStore, languageStore]);
 
   useEffect(() => {
-    // Both groups load at once, whichever tab shows.
-    loadBlog();
-    loadExplore();
+    startFirstLoad(exploreTabLoad(blogStore, languageStore));
     // Once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

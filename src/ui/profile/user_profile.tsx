@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGoBackOnce } from '../../routes/navigation';
 import type { UserProfile } from '../../models/auth/user_profile';
 import { UserProfileStore } from '../../stores/profile/user_profile_store';
+import { publicProfileLoad, startFirstLoad } from '../../routes/first_load';
 import { usePageSubject } from '../../routes/page_subject';
 import { useStore } from '../../stores/store_context';
 import { ProfileColors, ProfileGlyphs, ProfileSizes as S } from '../../utils/constants/profile';
@@ -86,9 +87,7 @@ export function UserProfileScreen() {
   const userProfileStore = useStore(UserProfileStore);
   const goBack = useGoBackOnce();
 
-  useEffect(() => {
-    void userProfileStore.getUserProfile();
-  }, [userProfileStore]);
+  useEffect(() => startFirstLoad(publicProfileLoad(userProfileStore)), [userProfileStore]);
 
   return (
     <View style={styles.page}>
