@@ -4,7 +4,9 @@ import type { ApiHttpClient } from '../api_http_client';
 /**
  * What every endpoint class shares: the app's one `ApiHttpClient` and the backend's base URL, to
  * which each path is joined. `read` turns the decoded reply into its model and throws on any
- * other shape.
+ * other shape. Each endpoint names its model inside `read` (`(json) => Model.fromJson(json)`):
+ * the web build runs a module's code where it is first used, so a model named as the argument
+ * itself would have its code run, on a first request, before that request leaves.
  */
 export abstract class Endpoint {
   constructor(

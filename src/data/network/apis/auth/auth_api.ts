@@ -24,7 +24,7 @@ export class AuthApi extends Endpoint {
   getToken(email: string, password: string): Promise<User> {
     return this.postReply(
       '/token',
-      User.fromJson,
+      (json) => User.fromJson(json),
       requestBody({ Eposta: email, Parola: password }),
     );
   }
@@ -44,7 +44,7 @@ export class AuthApi extends Endpoint {
   ): Promise<NewUser> {
     return this.postReply(
       '/uyeler/YeniUyelik',
-      NewUser.fromJson,
+      (json) => NewUser.fromJson(json),
       requestBody({
         fotograf,
         adi,
@@ -62,13 +62,15 @@ export class AuthApi extends Endpoint {
   }
 
   sendSmsVerificationCode(): Promise<ServiceResult> {
-    return this.postReply('/uyeler/YeniTelefonDogrulamaKoduGonder', ServiceResult.fromJson);
+    return this.postReply('/uyeler/YeniTelefonDogrulamaKoduGonder', (json) =>
+      ServiceResult.fromJson(json),
+    );
   }
 
   verifySmsVerificationCode(code: string): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/TelefonDogrulama',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ smSkodu: code }),
     );
   }
@@ -76,7 +78,7 @@ export class AuthApi extends Endpoint {
   resetPassword(emailOrPhone: string): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/ParolamiUnuttum',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ epostaveyatelefon: emailOrPhone }),
     );
   }
@@ -84,7 +86,7 @@ export class AuthApi extends Endpoint {
   changePassword(oldPassword: string, newPassword: string): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/ParolaDegistir',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ eskiparola: oldPassword, yeniparola: newPassword }),
     );
   }
@@ -94,14 +96,15 @@ export class AuthApi extends Endpoint {
   getMyProfile(deviceId: string | null): Promise<MyProfile> {
     return this.postReply(
       '/uyeler/AktifUyeyiGetir',
-      MyProfile.fromJson,
+      (json) => MyProfile.fromJson(json),
       requestBody({ cihazid: deviceId }),
     );
   }
 
   /** The one call given as a path alone: the client joins it to the same base. */
   async getUserProfile(memberId: string): Promise<UserProfile> {
-    return UserProfile.fromJson(await this.httpClient.get('/uyeler/Getir', { UyeId: memberId }));
+    const reply = await this.httpClient.get('/uyeler/Getir', { UyeId: memberId });
+    return UserProfile.fromJson(reply);
   }
 
   /** The edited phone number goes too, since the member is then asked to confirm it. */
@@ -115,7 +118,7 @@ export class AuthApi extends Endpoint {
   ): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/Duzenle',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({
         adi,
         soyAdi,
@@ -130,25 +133,29 @@ export class AuthApi extends Endpoint {
   updateProfilePicture(fotograf: string): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/FotografDuzenle',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ fotograf }),
     );
   }
 
   updateProfileLanguage(dilId: number): Promise<ServiceResult> {
-    return this.postReply('/uyeler/DilDuzenle', ServiceResult.fromJson, requestBody({ dilId }));
+    return this.postReply(
+      '/uyeler/DilDuzenle',
+      (json) => ServiceResult.fromJson(json),
+      requestBody({ dilId }),
+    );
   }
 
   updateUserCategories(categoryIds: readonly number[]): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/UyeIlgiAlanlariKaydet',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ destinasyonIds: [...categoryIds] }),
     );
   }
 
   getSelectedCategories(): Promise<SelectedCategory> {
-    return this.postReply('/uyeler/SecilenKategoriler', SelectedCategory.fromJson);
+    return this.postReply('/uyeler/SecilenKategoriler', (json) => SelectedCategory.fromJson(json));
   }
 
   updateNotificationSettings(
@@ -167,7 +174,7 @@ export class AuthApi extends Endpoint {
   ): Promise<ServiceResult> {
     return this.postReply(
       '/uyeler/BildirimGuncelleKaydet',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({
         id: 0,
         cihazId: deviceId ?? 'deviceId',
@@ -193,7 +200,7 @@ export class AuthApi extends Endpoint {
   ): Promise<GuncellemeResult> {
     return this.postReply(
       '/ZorunluGuncellemeVarMi',
-      GuncellemeResult.fromJson,
+      (json) => GuncellemeResult.fromJson(json),
       requestBody({
         IsletimSistemiTipi: osType,
         YukluOlanUygulamaVersiyonu: installedVersion,
@@ -211,7 +218,7 @@ export class AuthApi extends Endpoint {
   ): Promise<ServiceResult> {
     return this.postReply(
       '/BegeniEkleKaldir',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ sayfaId: contentId, tip: contentType, kaynak: contentSource }),
     );
   }
@@ -223,7 +230,7 @@ export class AuthApi extends Endpoint {
   ): Promise<ServiceResult> {
     return this.postReply(
       '/FavoriEkleSil',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({ sayfaId: contentId, tip: contentType, kaynak: contentSource }),
     );
   }
@@ -239,7 +246,7 @@ export class AuthApi extends Endpoint {
   ): Promise<ServiceResult> {
     return this.postReply(
       '/YorumEkleSil',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({
         yorumId: 0,
         sayfaId: contentId,
@@ -261,7 +268,7 @@ export class AuthApi extends Endpoint {
   ): Promise<ServiceResult> {
     return this.postReply(
       '/YorumEkleSil',
-      ServiceResult.fromJson,
+      (json) => ServiceResult.fromJson(json),
       requestBody({
         sayfaId: contentId,
         tip: contentType,
@@ -274,22 +281,22 @@ export class AuthApi extends Endpoint {
   // The member's activity lists
 
   getMyFavourites(): Promise<MyFavourites> {
-    return this.getReply('/FavoriListesi', MyFavourites.fromJson);
+    return this.getReply('/FavoriListesi', (json) => MyFavourites.fromJson(json));
   }
 
   getMyLikes(): Promise<MyFavourites> {
-    return this.getReply('/BegeniListesi', MyFavourites.fromJson);
+    return this.getReply('/BegeniListesi', (json) => MyFavourites.fromJson(json));
   }
 
   getMyComments(): Promise<MyComments> {
-    return this.getReply('/YorumListesi', MyComments.fromJson);
+    return this.getReply('/YorumListesi', (json) => MyComments.fromJson(json));
   }
 
   getMyRatings(): Promise<MyRatings> {
-    return this.getReply('/PuanListesi', MyRatings.fromJson);
+    return this.getReply('/PuanListesi', (json) => MyRatings.fromJson(json));
   }
 
   getMyFavouritesAndLikes(): Promise<MyFavouritesAndLikes> {
-    return this.getReply('/FavoriVeBegeniListesi', MyFavouritesAndLikes.fromJson);
+    return this.getReply('/FavoriVeBegeniListesi', (json) => MyFavouritesAndLikes.fromJson(json));
   }
 }

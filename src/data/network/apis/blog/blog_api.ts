@@ -22,13 +22,15 @@ export class BlogApi extends Endpoint {
   }
 
   async getBlogPost(postId: number, location: string): Promise<BlogPost> {
-    return this.getReply(`/BlogYazisi/${pathId(postId)}`, BlogPost.fromJson, { konum: location });
+    return this.getReply(`/BlogYazisi/${pathId(postId)}`, (json) => BlogPost.fromJson(json), {
+      konum: location,
+    });
   }
 
   searchBlogPosts(langId: number, searchText: string): Promise<BlogSearch> {
     return this.postReply(
       '/BloglardaArama',
-      BlogSearch.fromJson,
+      (json) => BlogSearch.fromJson(json),
       requestBody({ dilId: langId, aranan: searchText }),
     );
   }

@@ -40,7 +40,7 @@ export class DestinationApi extends Endpoint {
   ): Promise<DestinationList> {
     return this.postReply(
       '/DestinasyonListesi',
-      DestinationList.fromJson,
+      (json) => DestinationList.fromJson(json),
       requestBody({
         destinasyonTipId: typeId,
         destinasyonIds: destinationIds,
@@ -57,14 +57,16 @@ export class DestinationApi extends Endpoint {
   }
 
   async getDestinationDetail(destinationId: number): Promise<DestinationDetail> {
-    return this.getReply(`/Destinasyon/${pathId(destinationId)}`, DestinationDetail.fromJson);
+    return this.getReply(`/Destinasyon/${pathId(destinationId)}`, (json) =>
+      DestinationDetail.fromJson(json),
+    );
   }
 
   /** The backend reads this language id as text. */
   getDestinasyonTurler(typeId: string | null, langId: number): Promise<DestinasyonTurler> {
     return this.postReply(
       '/DestinasyonTurleri',
-      DestinasyonTurler.fromJson,
+      (json) => DestinasyonTurler.fromJson(json),
       requestBody({ TipTanimId: typeId, dilId: String(langId) }),
     );
   }
@@ -82,7 +84,7 @@ export class DestinationApi extends Endpoint {
   ): Promise<DestinationSearch> {
     return this.postReply(
       '/FilitrelemeDestinasyonlar',
-      DestinationSearch.fromJson,
+      (json) => DestinationSearch.fromJson(json),
       requestBody({ dilId: langId, aranan: searchText, konum: location }),
     );
   }
@@ -95,7 +97,7 @@ export class DestinationApi extends Endpoint {
   ): Promise<DefaultData> {
     return this.postReply(
       '/DestinasyonOner',
-      DefaultData.fromJson,
+      (json) => DefaultData.fromJson(json),
       requestBody({ baslik: title, tip: typeId, konum: location, aciklama }),
     );
   }

@@ -16,7 +16,7 @@ export class EventApi extends Endpoint {
   ): Promise<EtkinlikGetir> {
     return this.postReply(
       '/TumEtkinlikleriGetir',
-      EtkinlikGetir.fromJson,
+      (json) => EtkinlikGetir.fromJson(json),
       requestBody({
         daterange: dateRange,
         kategori: categoryId === ALL_EVENT_CATEGORIES ? null : [categoryId],
@@ -27,10 +27,13 @@ export class EventApi extends Endpoint {
 
   /** `source` is the event's content source, the backend's "kid"; it goes first in the query. */
   getEtkinlikDetay(eventId: number, source: number): Promise<EtkinlikDetay> {
-    return this.getReply('/EtkinlikDetay', EtkinlikDetay.fromJson, { kid: source, id: eventId });
+    return this.getReply('/EtkinlikDetay', (json) => EtkinlikDetay.fromJson(json), {
+      kid: source,
+      id: eventId,
+    });
   }
 
   getEtkinlikKategori(): Promise<EtkinlikKategori> {
-    return this.getReply('/EtkinlikKategorileriGetir', EtkinlikKategori.fromJson);
+    return this.getReply('/EtkinlikKategorileriGetir', (json) => EtkinlikKategori.fromJson(json));
   }
 }

@@ -6,7 +6,7 @@ import { requestBody } from '../request';
 /** The home feed and the home search. */
 export class HomeApi extends Endpoint {
   getHomeData(langId: number): Promise<HomeData> {
-    return this.getReply('/Anasayfa', HomeData.fromJson, { dil: langId });
+    return this.getReply('/Anasayfa', (json) => HomeData.fromJson(json), { dil: langId });
   }
 
   getHomeFiltre(
@@ -16,7 +16,7 @@ export class HomeApi extends Endpoint {
   ): Promise<AnasayfaFiltre> {
     return this.postReply(
       '/FilitrelemeAnasayfa',
-      AnasayfaFiltre.fromJson,
+      (json) => AnasayfaFiltre.fromJson(json),
       requestBody({ Aranan: searchText, Konum: location, DilId: langId }),
     );
   }

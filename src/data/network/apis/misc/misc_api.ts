@@ -18,7 +18,7 @@ function readReplyText(json: unknown): string {
 /** The content of the fixed screens and forms: onboarding, consent, points, help, places. */
 export class MiscApi extends Endpoint {
   getOnboarding(langId: number): Promise<Onboarding> {
-    return this.getReply('/GirisEkrani', Onboarding.fromJson, { dil: langId });
+    return this.getReply('/GirisEkrani', (json) => Onboarding.fromJson(json), { dil: langId });
   }
 
   /** The privacy notice, as the HTML text the backend sends. */
@@ -27,11 +27,13 @@ export class MiscApi extends Endpoint {
   }
 
   getPointsCriteria(langId: number): Promise<PointsCriteria> {
-    return this.getReply('/PuanlamaKriteri', PointsCriteria.fromJson, { dil: langId });
+    return this.getReply('/PuanlamaKriteri', (json) => PointsCriteria.fromJson(json), {
+      dil: langId,
+    });
   }
 
   getHelpDesk(langId: number): Promise<HelpDesk> {
-    return this.getReply('/SorunBildirEkrani', HelpDesk.fromJson, { dil: langId });
+    return this.getReply('/SorunBildirEkrani', (json) => HelpDesk.fromJson(json), { dil: langId });
   }
 
   /** One list of every city; the backend takes no country. */
