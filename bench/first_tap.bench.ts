@@ -11,6 +11,12 @@ import { against, interleaved, median, openPastPopup, SPEEDS, startWebApp } from
 const RUNS = 3;
 /** One frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
+/**
+ * How long the finger rests on the screen, as in a quick tap. Without it the press and the lift
+ * arrive together, and the work the press itself starts (the pressed look) is charged to the
+ * time after the lift.
+ */
+const TAP_HOLD_MS = 100;
 
 interface Case {
   name: string;
@@ -69,7 +75,7 @@ async function tapToRequest(page: Page, url: string, backend: string, c: Case): 
 
   const box = await c.target(page).boundingBox();
   if (box === null) throw new Error(`${c.name}: nothing to tap.`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: TAP_HOLD_MS });
   const sent = await page.waitForFunction(
     ([origin, pattern]) => {
       const tapAt = (window as unknown as { tapAt?: number }).tapAt;
