@@ -12,19 +12,30 @@ export interface FirstLoad {
   futures(): readonly unknown[];
 }
 
-/** The pending calls of a load that a tap started for the screen it opens; no screen has them yet. */
-let opening: readonly unknown[] | null = null;
+/**
+ * The pending calls of the loads that taps started for the screens they open, until each screen
+ * is created (a screen whose code is still on its way is created later than the next tap).
+ */
+const openings = new Set<readonly unknown[]>();
+
+function openingOf(futures: readonly unknown[]): readonly unknown[] | undefined {
+  for (const opening of openings) {
+    if (
+      opening.length === futures.length &&
+      opening.every((future, index) => future === futures[index])
+    ) {
+      return opening;
+    }
+  }
+  return undefined;
+}
 
 /**
  * Whether a screen being created finds its load already under way from its opening: the stores
  * still hold the pending calls the opening put there. A screen checks it on its first render.
  */
 export function isOpeningLoad(futures: readonly unknown[]): boolean {
-  return (
-    opening !== null &&
-    opening.length === futures.length &&
-    opening.every((future, index) => future === futures[index])
-  );
+  return openingOf(futures) !== undefined;
 }
 
 /**
@@ -34,7 +45,7 @@ export function isOpeningLoad(futures: readonly unknown[]): boolean {
  */
 export function loadOnOpening(load: FirstLoad): void {
   load.start();
-  opening = load.futures();
+  openings.add(load.futures());
 }
 
 /**
@@ -43,35 +54,41 @@ export function loadOnOpening(load: FirstLoad): void {
  * starts the load now, as for a screen created without a tap.
  */
 export function startFirstLoad(load: FirstLoad): void {
-  if (isOpeningLoad(load.futures())) {
-    opening = null;
+  const opening = openingOf(load.futures());
+  if (opening) {
+    openings.delete(opening);
     return;
   }
   load.start();
 }
 
+/** A first load of one request: the store action, and the store's pending call of it. */
+function oneRequest(request: () => Promise<void>, future: () => unknown): FirstLoad {
+  return { start: () => void request(), futures: () => [future()] };
+}
+
 /** The destination page: the record of the destination set with `setPostId`. */
 export function destinationPageLoad(store: DestinationStore): FirstLoad {
-  return {
-    start: () => void store.getDestinationDetail(),
-    futures: () => [store.fetchDestinationDetailFuture],
-  };
+  return oneRequest(
+    () => store.getDestinationDetail(),
+    () => store.fetchDestinationDetailFuture,
+  );
 }
 
 /** The event page: the event set with `setId` and `setKId`. */
 export function eventPageLoad(store: EventStore): FirstLoad {
-  return {
-    start: () => void store.getEtkinlikDetay(),
-    futures: () => [store.fetchEtkinlikDetayFuture],
-  };
+  return oneRequest(
+    () => store.getEtkinlikDetay(),
+    () => store.fetchEtkinlikDetayFuture,
+  );
 }
 
 /** A member's public profile: the member set with `setUserId`. */
 export function publicProfileLoad(store: UserProfileStore): FirstLoad {
-  return {
-    start: () => void store.getUserProfile(),
-    futures: () => [store.fetchUserProfileFuture],
-  };
+  return oneRequest(
+    () => store.getUserProfile(),
+    () => store.fetchUserProfileFuture,
+  );
 }
 
 /**

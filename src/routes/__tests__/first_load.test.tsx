@@ -5,9 +5,9 @@ import { BlogCategory } from '../../models/blog/blog_category';
 import { DestinationDetail } from '../../models/destination/destinationdetail';
 import { EtkinlikDetay } from '../../models/event/etkinlik_detay';
 import { UserProfile } from '../../models/auth/user_profile';
-import type { createFakeLinkSource as CreateFakeLinkSource } from '../../platform/links/fake_link_source';
 import { fakeRepository } from '../../stores/auth/__tests__/store_fakes';
 import { BottomBar } from '../../ui/bottom_bar/bottom_bar';
+import { handleLink } from '../../ui/bottom_bar/handle_link';
 import { DestinationPostDetailScreen } from '../../ui/destination_post_detail/destination_post_detail';
 import { EventDetailScreen } from '../../ui/event/event_detail_screen';
 import { EventScreen } from '../../ui/event/event_screen';
@@ -22,18 +22,6 @@ import {
 } from '../../ui/splash/__tests__/start_up_harness';
 import { pushNamed } from '../navigation';
 import { RouteNames, type RouteName } from '../route_names';
-
-jest.mock('../../platform/links', () => {
-  const { createFakeLinkSource } = jest.requireActual<{
-    createFakeLinkSource: typeof CreateFakeLinkSource;
-  }>('../../platform/links/fake_link_source');
-  const { LinkService } = jest.requireActual('../../platform/links/link_service');
-  const { settings } = jest.requireActual('../../config');
-  const linkSource = createFakeLinkSource();
-  return { linkSource, linkService: new LinkService(linkSource, settings) };
-});
-
-const { linkSource } = jest.requireMock('../../platform/links');
 
 /** The screens that load what they show, each under a probe that notes when it is drawn. */
 const drawnPages = new Set<RouteName>();
@@ -120,7 +108,6 @@ beforeEach(async () => {
   asked = [];
   drawnPages.clear();
   requestFor = () => false;
-  linkSource.launchUrl = null;
   stores = createStores(recordingRepository());
   stores.authStore.setIsPublic(false);
   renderRoutes(stores, { [RouteNames.bottomBar]: BottomBar, ...PAGES }, RouteNames.bottomBar);
@@ -176,7 +163,7 @@ const OPENINGS: Record<string, Opening> = {
     shows: 'Event 100',
   },
   "a link opens a member's public profile": {
-    open: () => act(() => linkSource.send('https://link.travona.app/user?userId=57')),
+    open: () => act(() => handleLink({ kind: 'user', userId: '57' }, stores)),
     drawn: page(RouteNames.userProfile),
     requests: [['getUserProfile', '57']],
     shows: 'Member 57',
@@ -196,6 +183,23 @@ describe.each(Object.entries(OPENINGS))('%s', (_, opening) => {
     expect(asked).toHaveLength(opening.requests.length);
     expect(screen.getAllByText(opening.shows).length).toBeGreaterThan(0);
   });
+});
+
+it('two tabs tapped before either is drawn (their code still on its way) each ask once', async () => {
+  act(() => {
+    fireEvent.press(screen.getByTestId('tab-events'));
+    fireEvent.press(screen.getByTestId('tab-explore'));
+  });
+  await settle();
+  expect(screen.getAllByText('Group 2').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('tab-events'));
+  await settle();
+  expect(screen.getAllByText('Jazz night').length).toBeGreaterThan(0);
+  expect(asked.map((request) => request.method)).toEqual([
+    'getEtkinlikGetir',
+    'getBlogCategories',
+    'getBlogCategories',
+  ]);
 });
 
 describe('a screen created without a tap', () => {
