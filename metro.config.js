@@ -1,4 +1,5 @@
 // @ts-check
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSettingsInCacheKey } = require('./scripts/metro_settings');
 
@@ -28,4 +29,56 @@ function withInlineRequiresOnWeb(config) {
   };
 }
 
-module.exports = withSettingsInCacheKey(withInlineRequiresOnWeb(getDefaultConfig(__dirname)));
+// The names of a whole-package import of react-native as they reach the resolver: the web build
+// has already rewritten 'react-native' by then.
+const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+
+/**
+ * Imports that would pull a whole package into the web build where their modules use a few
+ * members of it: the importing module's path inside node_modules (a folder ends with "/"), the
+ * names of the import, and the file that provides those members alone.
+ */
+const WEB_NARROWED_IMPORTS = [
+  {
+    from: '@react-navigation/stack/lib/module/views/InteractionManager.js',
+    requests: WHOLE_REACT_NATIVE,
+    to: path.join(__dirname, 'src/platform/web_shims/stack_interaction_manager.web.ts'),
+  },
+  {
+    from: 'recyclerlistview/dist/reactnative/',
+    requests: WHOLE_REACT_NATIVE,
+    to: path.join(__dirname, 'src/platform/web_shims/recycler_list_react_native.web.ts'),
+  },
+];
+
+/** Whether a module's path is the module, or lies in the folder, that `from` names. */
+function isFrom(origin, from) {
+  const at = origin.lastIndexOf(`/node_modules/${from}`);
+  return at >= 0 && (from.endsWith('/') || at + `/node_modules/${from}`.length === origin.length);
+}
+
+/** @param {import('expo/metro-config').MetroConfig} config */
+function withNarrowedImportsOnWeb(config) {
+  const resolver = config.resolver ?? {};
+  const base = resolver.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...resolver,
+      resolveRequest: (context, moduleName, platform) => {
+        if (platform === 'web') {
+          const origin = context.originModulePath.split(path.sep).join('/');
+          const narrowed = WEB_NARROWED_IMPORTS.find(
+            (entry) => entry.requests.includes(moduleName) && isFrom(origin, entry.from),
+          );
+          if (narrowed) return { type: 'sourceFile', filePath: narrowed.to };
+        }
+        return (base ?? context.resolveRequest)(context, moduleName, platform);
+      },
+    },
+  };
+}
+
+module.exports = withSettingsInCacheKey(
+  withNarrowedImportsOnWeb(withInlineRequiresOnWeb(getDefaultConfig(__dirname))),
+);

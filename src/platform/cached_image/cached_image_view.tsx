@@ -1,13 +1,15 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { ComponentProps, Ref } from 'react';
+import { Image } from 'expo-image';
+import type { Ref } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-export type PictureFit = ImageContentFit;
-export type PictureSource = ComponentProps<typeof Image>['source'];
+/** How a picture fills a box of another shape: all of the box, or all of the picture. */
+export type PictureFit = 'cover' | 'contain';
+/** A picture bundled with the app (its required number) or one at an address. */
+export type PictureSource = number | { uri: string };
 
 export interface CachedImageProps {
   source: PictureSource;
-  placeholder: ComponentProps<typeof Image>['placeholder'];
+  placeholder: PictureSource;
   contentFit: PictureFit;
   style?: StyleProp<ImageStyle>;
   /** Gets the loader's text when the picture cannot be loaded. */

@@ -1,6 +1,6 @@
-import type { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { CachedImageView, type CachedImageProps } from './cached_image_view';
+import { Image, StyleSheet, View, type ViewInstance } from 'react-native';
+import type { CachedImageProps } from './cached_image_view';
 
 export type { CachedImageProps, PictureFit, PictureSource } from './cached_image_view';
 
@@ -10,17 +10,19 @@ function nearMargin(): string {
 }
 
 /**
- * The browser's picture (the browser's cache keeps it). It is asked for once it comes within
- * half a window of the window, also inside a carousel that scrolls sideways; until then it shows
- * the placeholder. The browser's own lazy loading starts a whole screen or more ahead, which on
+ * The browser's picture (the browser's cache keeps it), drawn by react-native-web's own image,
+ * which the start-up bundle holds anyway: the phones' picture library would add its whole web
+ * layer to it. The picture is asked for once it comes within half a window of the window, also
+ * inside a carousel that scrolls sideways; until then, and until it has loaded, the placeholder
+ * shows in its place. The browser's own lazy loading starts a whole screen or more ahead, which on
  * the home fetched every carousel's pictures at start.
  */
-export function CachedImage(props: CachedImageProps) {
-  const image = useRef<Image>(null);
+export function CachedImage({ source, placeholder, contentFit, style, onError }: CachedImageProps) {
+  const box = useRef<ViewInstance>(null);
   const [near, setNear] = useState(false);
   useEffect(() => {
     if (near) return;
-    const node = image.current?.getAnimatableRef() as unknown;
+    const node = box.current as unknown;
     if (!(node instanceof Element) || typeof IntersectionObserver !== 'function') {
       setNear(true);
       return;
@@ -35,7 +37,22 @@ export function CachedImage(props: CachedImageProps) {
     observer.observe(node);
     return () => observer.disconnect();
   }, [near]);
+  // The box takes the caller's style; the image fills it, so that a bundled placeholder's own
+  // size never shapes the box.
   return (
-    <CachedImageView {...props} imageRef={image} source={near ? props.source : props.placeholder} />
+    <View ref={box} style={[styles.box, style]}>
+      <Image
+        source={near ? source : placeholder}
+        defaultSource={placeholder}
+        resizeMode={contentFit}
+        style={styles.fill}
+        onError={onError === undefined ? undefined : (event) => onError(event.nativeEvent.error)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
