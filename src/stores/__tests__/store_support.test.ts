@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, autorun, computed, makeObservable, observable } from 'mobx';
 import { CustomException } from '../../models/error/custom_exception';
 import { ErrorStore } from '../error/error_store';
 import { deferred } from '../auth/__tests__/store_fakes';
@@ -6,6 +6,7 @@ import {
   describeStore,
   makeStoreObservable,
   emptyFuture,
+  fromPromise,
   isPending,
   RequestSlots,
   runAwaitingFetch,
@@ -87,6 +88,46 @@ class ItemStore {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('observable future', () => {
+  it.each([
+    ['fulfilled', (call: ReturnType<typeof deferred<string>>) => call.resolve('A'), 'A'],
+    ['rejected', (call: ReturnType<typeof deferred<string>>) => call.reject(new Error('x')), 'x'],
+  ] as const)(
+    'shows an observer the call pending, then %s with its outcome, in strict mode',
+    async (state, settle, outcome) => {
+      const warn = jest.spyOn(console, 'warn');
+      const call = deferred<string>();
+      const future = fromPromise(call.promise);
+      const seen: string[] = [];
+      const stop = autorun(() => {
+        const value = future.value;
+        seen.push(`${future.state} ${value instanceof Error ? value.message : String(value)}`);
+      });
+      settle(call);
+      await flush();
+      stop();
+      expect(seen).toEqual(['pending undefined', `${state} ${outcome}`]);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
+  it('is the call itself to await, and a failed call that nobody awaits is handled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const failed = Promise.reject(new Error('socket hang up'));
+    fromPromise(failed);
+    // The same call wrapped twice: each future is an object of its own.
+    const twice = fromPromise(failed);
+    await expect(fromPromise(Promise.resolve(7))).resolves.toBe(7);
+    await flush();
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(twice.state).toBe('rejected');
+  });
+});
 
 describe('fetch pattern', () => {
   it('is not loading once built, and follows the request while it runs', async () => {

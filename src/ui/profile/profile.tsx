@@ -1,6 +1,5 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { observer } from 'mobx-react-lite';
-import { fromPromise } from 'mobx-utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { PageNames, RouteNames, type RouteName } from '../../routes/route_names'
 import { LanguageStore } from '../../stores/language/language_store';
 import { MyProfileStore } from '../../stores/profile/my_profile_store';
 import { useLoadedSinceOpening, useStore } from '../../stores/store_context';
+import { fromPromise } from '../../stores/store_support';
 import {
   PROFILE_SHARE_TITLE,
   ProfileColors,
