@@ -1,3 +1,4 @@
+import { loadScreenReplies } from '../data/network/apis/endpoint';
 import { AppMapView } from '../platform/map';
 import type { LazyView } from '../utils/async/lazy_view';
 import * as screens from './screens.web';
@@ -18,10 +19,11 @@ const idle = (run: () => void) => {
 let started = false;
 
 /**
- * Fetches the screens' bundle and the map's, and readies every lazily loaded screen, one per
- * idle moment of the page: the first tap then draws its screen, and the screen asks for its data,
- * in the same frame. Called once the home has drawn its feed, so none of it delays the start.
- * A fetch that fails ends the run; the screen that needs the code then fetches it itself.
+ * Fetches the screens' bundle, the readers of their replies and the map's bundle, and readies
+ * every lazily loaded screen, one per idle moment of the page: the first tap then draws its
+ * screen, and the screen asks for its data, in the same frame. Called once the home has drawn its
+ * feed, so none of it delays the start. A fetch that fails ends the run; the screen that needs the
+ * code then fetches it itself.
  */
 export function loadScreensAhead(): void {
   if (started) return;
@@ -33,10 +35,12 @@ export function loadScreensAhead(): void {
     (view): view is LazyView<never> & typeof view =>
       typeof (view as Partial<LazyView<never>>).load === 'function',
   );
+  const [first, ...later] = views.map((view) => () => view.load());
+  const loads = [first, loadScreenReplies, ...later];
   const next = (index: number) => {
-    if (index >= views.length) return;
+    if (index >= loads.length) return;
     idle(() => {
-      views[index].load().then(
+      loads[index]().then(
         () => next(index + 1),
         () => undefined,
       );

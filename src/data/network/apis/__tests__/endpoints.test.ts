@@ -320,3 +320,41 @@ describe('ids in a request path', () => {
     ]);
   });
 });
+
+describe('replies only screens ask for', () => {
+  // Their readers are fetched in the browser alongside the first such request; the request must
+  // not wait for that code, and a fetch of it that fails must fail the call, not pass it.
+  it('sends the request whatever becomes of the readers’ code, fails with it, and fetches it again on the next call', async () => {
+    let fetchFails = true;
+    jest.doMock('../screen_replies', () => {
+      if (fetchFails) throw new Error('The readers could not be fetched');
+      return jest.requireActual('../screen_replies');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { DestinationApi: Api } = jest.requireActual<
+        typeof import('../destination/destination_api')
+      >('../destination/destination_api');
+      const { DestinationDetail } = jest.requireActual<
+        typeof import('../../../../models/destination/destinationdetail')
+      >('../../../../models/destination/destinationdetail');
+      const recording = recordingClient({ baseUrl: BASE, answer: () => ({ body: '{"durum":1}' }) });
+      const api = new Api(recording.apiHttpClient, BASE);
+
+      await expect(api.getDestinationDetail(1001)).rejects.toThrow('could not be fetched');
+      expect(recording.requests.map((r) => r.path)).toEqual(['/Destinasyon/1001']);
+
+      fetchFails = false;
+      await expect(api.getDestinationDetail(1001)).resolves.toBeInstanceOf(DestinationDetail);
+      expect(recording.requests).toHaveLength(2);
+    });
+    jest.dontMock('../screen_replies');
+  });
+
+  it.each([
+    ['an event page', (e: ReturnType<typeof endpoints>) => e.event.getEtkinlikDetay(1, 1)],
+    ['a public profile', (e: ReturnType<typeof endpoints>) => e.auth.getUserProfile('1002')],
+    ['the districts', (e: ReturnType<typeof endpoints>) => e.destination.getDestinasyonIlceler()],
+  ])('reads the reply of %s with its own reader once that has arrived', async (_name, call) => {
+    await expect(call(endpoints({ body: '"x"' }))).rejects.toBeInstanceOf(JsonReadError);
+  });
+});

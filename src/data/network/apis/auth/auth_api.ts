@@ -1,15 +1,15 @@
 import { GuncellemeResult } from '../../../../models/auth/guncelleme';
-import { MyComments } from '../../../../models/auth/my_comments';
-import { MyFavourites } from '../../../../models/auth/my_favourites';
+import type { MyComments } from '../../../../models/auth/my_comments';
+import type { MyFavourites } from '../../../../models/auth/my_favourites';
 import { MyFavouritesAndLikes } from '../../../../models/auth/my_favourites_and_likes';
-import { MyProfile } from '../../../../models/auth/my_profile';
-import { MyRatings } from '../../../../models/auth/my_ratings';
+import type { MyProfile } from '../../../../models/auth/my_profile';
+import type { MyRatings } from '../../../../models/auth/my_ratings';
 import { NewUser } from '../../../../models/auth/new_user';
 import { SelectedCategory } from '../../../../models/auth/selected_category';
 import { ServiceResult } from '../../../../models/auth/service_result';
 import { User } from '../../../../models/auth/user';
-import { UserProfile } from '../../../../models/auth/user_profile';
-import { Endpoint } from '../endpoint';
+import type { UserProfile } from '../../../../models/auth/user_profile';
+import { Endpoint, screenRead } from '../endpoint';
 import { flagAsInt, requestBody } from '../request';
 
 /** The content source of an interaction; only events have one. */
@@ -96,15 +96,17 @@ export class AuthApi extends Endpoint {
   getMyProfile(deviceId: string | null): Promise<MyProfile> {
     return this.postReply(
       '/uyeler/AktifUyeyiGetir',
-      (json) => MyProfile.fromJson(json),
+      screenRead((replies) => replies.MyProfile.fromJson),
       requestBody({ cihazid: deviceId }),
     );
   }
 
   /** The one call given as a path alone: the client joins it to the same base. */
   async getUserProfile(memberId: string): Promise<UserProfile> {
-    const reply = await this.httpClient.get('/uyeler/Getir', { UyeId: memberId });
-    return UserProfile.fromJson(reply);
+    return this.readReply(
+      this.httpClient.get('/uyeler/Getir', { UyeId: memberId }),
+      screenRead((replies) => replies.UserProfile.fromJson),
+    );
   }
 
   /** The edited phone number goes too, since the member is then asked to confirm it. */
@@ -281,19 +283,31 @@ export class AuthApi extends Endpoint {
   // The member's activity lists
 
   getMyFavourites(): Promise<MyFavourites> {
-    return this.getReply('/FavoriListesi', (json) => MyFavourites.fromJson(json));
+    return this.getReply(
+      '/FavoriListesi',
+      screenRead((replies) => replies.MyFavourites.fromJson),
+    );
   }
 
   getMyLikes(): Promise<MyFavourites> {
-    return this.getReply('/BegeniListesi', (json) => MyFavourites.fromJson(json));
+    return this.getReply(
+      '/BegeniListesi',
+      screenRead((replies) => replies.MyFavourites.fromJson),
+    );
   }
 
   getMyComments(): Promise<MyComments> {
-    return this.getReply('/YorumListesi', (json) => MyComments.fromJson(json));
+    return this.getReply(
+      '/YorumListesi',
+      screenRead((replies) => replies.MyComments.fromJson),
+    );
   }
 
   getMyRatings(): Promise<MyRatings> {
-    return this.getReply('/PuanListesi', (json) => MyRatings.fromJson(json));
+    return this.getReply(
+      '/PuanListesi',
+      screenRead((replies) => replies.MyRatings.fromJson),
+    );
   }
 
   getMyFavouritesAndLikes(): Promise<MyFavouritesAndLikes> {

@@ -1,9 +1,9 @@
 import { BlogCategory } from '../../../../models/blog/blog_category';
-import { BlogPost } from '../../../../models/blog/blog_post';
-import { BlogPosts } from '../../../../models/blog/blog_posts';
-import { BlogSearch } from '../../../../models/blog/blog_search';
+import type { BlogPost } from '../../../../models/blog/blog_post';
+import type { BlogPosts } from '../../../../models/blog/blog_posts';
+import type { BlogSearch } from '../../../../models/blog/blog_search';
 import { listFromJson } from '../../../../models/json';
-import { Endpoint } from '../endpoint';
+import { Endpoint, screenRead } from '../endpoint';
 import { pathId, requestBody } from '../request';
 
 /** Blog and explore content: categories, the posts of one, one post, and the post search. */
@@ -16,21 +16,26 @@ export class BlogApi extends Endpoint {
   }
 
   async getBlogPosts(categoryId: number, langId: number): Promise<BlogPosts[]> {
-    return this.getReply(`/BlogYazilari/${pathId(categoryId)}/${pathId(langId)}`, (json) =>
-      listFromJson(json, BlogPosts.fromJson),
+    return this.getReply(
+      `/BlogYazilari/${pathId(categoryId)}/${pathId(langId)}`,
+      screenRead((replies) => (json) => listFromJson(json, replies.BlogPosts.fromJson)),
     );
   }
 
   async getBlogPost(postId: number, location: string): Promise<BlogPost> {
-    return this.getReply(`/BlogYazisi/${pathId(postId)}`, (json) => BlogPost.fromJson(json), {
-      konum: location,
-    });
+    return this.getReply(
+      `/BlogYazisi/${pathId(postId)}`,
+      screenRead((replies) => replies.BlogPost.fromJson),
+      {
+        konum: location,
+      },
+    );
   }
 
   searchBlogPosts(langId: number, searchText: string): Promise<BlogSearch> {
     return this.postReply(
       '/BloglardaArama',
-      (json) => BlogSearch.fromJson(json),
+      screenRead((replies) => replies.BlogSearch.fromJson),
       requestBody({ dilId: langId, aranan: searchText }),
     );
   }

@@ -1,11 +1,11 @@
-import { DefaultData } from '../../../../models/auth/default_data';
-import { DestinasyonIlceler } from '../../../../models/destination/destinasyonilceler';
+import type { DefaultData } from '../../../../models/auth/default_data';
+import type { DestinasyonIlceler } from '../../../../models/destination/destinasyonilceler';
 import { DestinasyonTurler } from '../../../../models/destination/destinasyonturler';
 import { DestinationList } from '../../../../models/destination/destination_list';
-import { DestinationSearch } from '../../../../models/destination/destination_search';
-import { DestinationDetail } from '../../../../models/destination/destinationdetail';
+import type { DestinationSearch } from '../../../../models/destination/destination_search';
+import type { DestinationDetail } from '../../../../models/destination/destinationdetail';
 import { listFromJson } from '../../../../models/json';
-import { Endpoint } from '../endpoint';
+import { Endpoint, screenRead } from '../endpoint';
 import { pathId, requestBody } from '../request';
 
 /** The narrowing of a destination page; each value is sent as null when not given. */
@@ -57,8 +57,9 @@ export class DestinationApi extends Endpoint {
   }
 
   async getDestinationDetail(destinationId: number): Promise<DestinationDetail> {
-    return this.getReply(`/Destinasyon/${pathId(destinationId)}`, (json) =>
-      DestinationDetail.fromJson(json),
+    return this.getReply(
+      `/Destinasyon/${pathId(destinationId)}`,
+      screenRead((replies) => replies.DestinationDetail.fromJson),
     );
   }
 
@@ -72,8 +73,9 @@ export class DestinationApi extends Endpoint {
   }
 
   getDestinasyonIlceler(): Promise<DestinasyonIlceler[]> {
-    return this.getReply('/IlceleriGetir', (json) =>
-      listFromJson(json, DestinasyonIlceler.fromJson),
+    return this.getReply(
+      '/IlceleriGetir',
+      screenRead((replies) => (json) => listFromJson(json, replies.DestinasyonIlceler.fromJson)),
     );
   }
 
@@ -84,7 +86,7 @@ export class DestinationApi extends Endpoint {
   ): Promise<DestinationSearch> {
     return this.postReply(
       '/FilitrelemeDestinasyonlar',
-      (json) => DestinationSearch.fromJson(json),
+      screenRead((replies) => replies.DestinationSearch.fromJson),
       requestBody({ dilId: langId, aranan: searchText, konum: location }),
     );
   }
@@ -97,7 +99,7 @@ export class DestinationApi extends Endpoint {
   ): Promise<DefaultData> {
     return this.postReply(
       '/DestinasyonOner',
-      (json) => DefaultData.fromJson(json),
+      screenRead((replies) => replies.DefaultData.fromJson),
       requestBody({ baslik: title, tip: typeId, konum: location, aciklama }),
     );
   }

@@ -1,7 +1,7 @@
-import { EtkinlikDetay } from '../../../../models/event/etkinlik_detay';
-import { EtkinlikGetir } from '../../../../models/event/etkinlik_getir';
+import type { EtkinlikDetay } from '../../../../models/event/etkinlik_detay';
+import type { EtkinlikGetir } from '../../../../models/event/etkinlik_getir';
 import { EtkinlikKategori } from '../../../../models/event/etkinlik_kategori';
-import { Endpoint } from '../endpoint';
+import { Endpoint, screenRead } from '../endpoint';
 import { requestBody } from '../request';
 
 /** The category id that stands for every category. */
@@ -16,7 +16,7 @@ export class EventApi extends Endpoint {
   ): Promise<EtkinlikGetir> {
     return this.postReply(
       '/TumEtkinlikleriGetir',
-      (json) => EtkinlikGetir.fromJson(json),
+      screenRead((replies) => replies.EtkinlikGetir.fromJson),
       requestBody({
         daterange: dateRange,
         kategori: categoryId === ALL_EVENT_CATEGORIES ? null : [categoryId],
@@ -27,10 +27,14 @@ export class EventApi extends Endpoint {
 
   /** `source` is the event's content source, the backend's "kid"; it goes first in the query. */
   getEtkinlikDetay(eventId: number, source: number): Promise<EtkinlikDetay> {
-    return this.getReply('/EtkinlikDetay', (json) => EtkinlikDetay.fromJson(json), {
-      kid: source,
-      id: eventId,
-    });
+    return this.getReply(
+      '/EtkinlikDetay',
+      screenRead((replies) => replies.EtkinlikDetay.fromJson),
+      {
+        kid: source,
+        id: eventId,
+      },
+    );
   }
 
   getEtkinlikKategori(): Promise<EtkinlikKategori> {

@@ -1,10 +1,10 @@
-import { City } from '../../../../models/country/city';
-import { Country } from '../../../../models/country/country';
+import type { City } from '../../../../models/country/city';
+import type { Country } from '../../../../models/country/country';
 import { JsonReadError, listFromJson } from '../../../../models/json';
-import { HelpDesk } from '../../../../models/misc/helpdesk';
+import type { HelpDesk } from '../../../../models/misc/helpdesk';
 import { Onboarding } from '../../../../models/misc/onboarding';
-import { PointsCriteria } from '../../../../models/misc/points_criteria';
-import { Endpoint } from '../endpoint';
+import type { PointsCriteria } from '../../../../models/misc/points_criteria';
+import { Endpoint, screenRead } from '../endpoint';
 
 /** A reply that is the text itself: a body that is not JSON, or one JSON string. */
 function readReplyText(json: unknown): string {
@@ -27,21 +27,35 @@ export class MiscApi extends Endpoint {
   }
 
   getPointsCriteria(langId: number): Promise<PointsCriteria> {
-    return this.getReply('/PuanlamaKriteri', (json) => PointsCriteria.fromJson(json), {
-      dil: langId,
-    });
+    return this.getReply(
+      '/PuanlamaKriteri',
+      screenRead((replies) => replies.PointsCriteria.fromJson),
+      {
+        dil: langId,
+      },
+    );
   }
 
   getHelpDesk(langId: number): Promise<HelpDesk> {
-    return this.getReply('/SorunBildirEkrani', (json) => HelpDesk.fromJson(json), { dil: langId });
+    return this.getReply(
+      '/SorunBildirEkrani',
+      screenRead((replies) => replies.HelpDesk.fromJson),
+      { dil: langId },
+    );
   }
 
   /** One list of every city; the backend takes no country. */
   getCities(): Promise<City[]> {
-    return this.getReply('/Sehirler', (json) => listFromJson(json, City.fromJson));
+    return this.getReply(
+      '/Sehirler',
+      screenRead((replies) => (json) => listFromJson(json, replies.City.fromJson)),
+    );
   }
 
   getCountries(): Promise<Country[]> {
-    return this.getReply('/ulkeler', (json) => listFromJson(json, Country.fromJson));
+    return this.getReply(
+      '/ulkeler',
+      screenRead((replies) => (json) => listFromJson(json, replies.Country.fromJson)),
+    );
   }
 }
