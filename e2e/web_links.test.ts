@@ -26,6 +26,34 @@ test('a "/content" address opens its destination after the start-up check', asyn
   await expect(page.getByTestId('tab-home')).toBeVisible();
 });
 
+test('a destination page opened from its address asks for its data before the code that reads the reply has arrived', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('first_run', 'false'));
+  // The readers' code is held back until the page's own request has left.
+  const order: string[] = [];
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/Destinasyon/1001') {
+      order.push('page data asked');
+      release();
+    }
+  });
+  await page.route(/\/screen_replies-[^/]*\.js$/, async (route) => {
+    await held;
+    order.push('readers sent');
+    await route.continue();
+  });
+  await page.goto('/content?contentId=1001&contentType=1&contentSource=');
+  await expect(page.getByRole('heading', { name: 'Dovra Castle' })).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(order.slice(0, 2)).toEqual(['page data asked', 'readers sent']);
+});
+
 test('a malformed "/content" address opens nothing but the app', async ({ page }, testInfo) => {
   await page.addInitScript(() => localStorage.setItem('first_run', 'false'));
   await page.goto('/content?contentId=1001x&contentType=1&contentSource=');
