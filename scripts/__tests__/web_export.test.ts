@@ -75,4 +75,48 @@ describe('the web export', () => {
       });
     }
   });
+
+  it.each([
+    [
+      'the card stack',
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      'web',
+      'stack_interaction_manager.web.ts',
+    ],
+    [
+      'the calendar list',
+      'recyclerlistview/dist/reactnative/core/RecyclerListView.js',
+      'web',
+      'recycler_list_react_native.web.ts',
+    ],
+    [
+      'the card stack on a phone',
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      'android',
+      'default',
+    ],
+    ['another module', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', 'default'],
+    [
+      'a module of a like-named package',
+      'my-recyclerlistview/dist/reactnative/core/RecyclerListView.js',
+      'web',
+      'default',
+    ],
+  ])('resolves the whole react-native of %s as given', (_name, from, platform, resolved) => {
+    // In a process of its own, as the bundler loads the config; the web build's resolver sees
+    // 'react-native' already rewritten.
+    const script = `
+      const config = require('./metro.config.js');
+      const context = {
+        originModulePath: ${JSON.stringify(join(ROOT, 'node_modules'))} + '/' + ${JSON.stringify(from)},
+        resolveRequest: () => ({ type: 'sourceFile', filePath: 'default' }),
+      };
+      const names = ${JSON.stringify(platform)} === 'web' ? ['react-native-web/dist/index', 'react-native'] : ['react-native'];
+      const files = names.map((name) => config.resolver.resolveRequest(context, name, ${JSON.stringify(platform)}).filePath);
+      process.stdout.write(JSON.stringify(files.map((file) => file.split('/').pop())));`;
+    const files = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }),
+    ) as string[];
+    expect(new Set(files)).toEqual(new Set([resolved]));
+  });
 });
