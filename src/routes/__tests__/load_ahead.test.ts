@@ -22,6 +22,9 @@ jest.mock('../screens.web', () => ({
   MapScreen: lazy('MapScreen'),
 }));
 jest.mock('../../platform/map', () => ({ AppMapView: lazy('AppMapView') }));
+jest.mock('../../data/network/apis/endpoint', () => ({
+  loadScreenReplies: () => lazy('screen replies').load(),
+}));
 
 const idle: (() => void)[] = [];
 const runIdle = async () => {
@@ -47,7 +50,7 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('loading the screens ahead in the browser', () => {
-  it('readies one view per idle moment, the likely first taps first, the map view last', async () => {
+  it('readies one view per idle moment, the likely first taps first and the readers of their replies after the first, the map view last', async () => {
     loadScreensAhead();
     loadScreensAhead();
     const order: string[] = [];
@@ -63,6 +66,7 @@ describe('loading the screens ahead in the browser', () => {
     }
     expect(order).toEqual([
       'DestinationDetailScreen',
+      'screen replies',
       'EventScreen',
       'ExploreScreen',
       'MapScreen',
