@@ -1,54 +1,17 @@
-import {
-  action,
-  configure,
-  extendObservable,
-  flow,
-  makeObservable,
-  runInAction,
-  type AnnotationsMap,
-} from 'mobx';
+import { action, configure, flow, makeObservable, runInAction, type AnnotationsMap } from 'mobx';
+// The helper's own module: the package's index would bring every other helper into the start-up
+// bundle, which has no tree shaking.
+import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils/lib/from-promise';
 import { CustomException } from '../models/error/custom_exception';
 import { ErrorHandler } from '../utils/error/error_handler';
 
 // Every write to an observable runs inside an action, so a stray write is a bug that shows at once.
 configure({ enforceActions: 'always', computedRequiresReaction: false });
 
-/**
- * An observable pending call: the call itself, whose `state` ("pending", "fulfilled" or
- * "rejected") and `value` (the reply, or the error) are observable.
- */
-export type Future<T> = PromiseLike<T> &
-  (
-    | { readonly state: 'pending'; readonly value: T | undefined }
-    | { readonly state: 'fulfilled'; readonly value: T }
-    | { readonly state: 'rejected'; readonly value: unknown }
-  );
+/** An observable pending call: its `state` is "pending", "fulfilled" or "rejected". */
+export type Future<T> = IPromiseBasedObservable<T>;
 
-/**
- * The observable future of a call. Its outcome is taken in an action, and its failure counts as
- * handled here, so a failed call that nobody awaits is no unhandled rejection.
- */
-export function fromPromise<T>(call: PromiseLike<T>): Future<T> {
-  // A promise of its own: the caller's keeps its shape, and may be wrapped more than once.
-  const future = new Promise<T>((resolve, reject) => call.then(resolve, reject));
-  const observed = extendObservable(
-    future,
-    { state: 'pending', value: undefined as unknown },
-    {},
-    { deep: false, name: 'Future' },
-  );
-  future.then(
-    action('futureFulfilled', (value: T) => {
-      observed.state = 'fulfilled';
-      observed.value = value;
-    }),
-    action('futureRejected', (error: unknown) => {
-      observed.state = 'rejected';
-      observed.value = error;
-    }),
-  );
-  return observed as unknown as Future<T>;
-}
+export { fromPromise };
 
 /**
  * The pending call a store starts with: over no value, pending while the store is built and
@@ -249,7 +212,7 @@ function textOf(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (typeof value === 'object') {
     const future = value as Partial<Future<unknown>>;
-    if (typeof future.state === 'string' && typeof future.then === 'function') {
+    if (typeof future.state === 'string' && typeof future.case === 'function') {
       return `Future(${future.state})`;
     }
     const name = (value as object).constructor?.name;

@@ -118,7 +118,7 @@ describe('observable future', () => {
     process.on('unhandledRejection', unhandled);
     const failed = Promise.reject(new Error('socket hang up'));
     fromPromise(failed);
-    // The same call wrapped twice: each future is an object of its own.
+    // The same call wrapped twice (a store that asks its future again) follows it too.
     const twice = fromPromise(failed);
     await expect(fromPromise(Promise.resolve(7))).resolves.toBe(7);
     await flush();
