@@ -9,12 +9,13 @@ import type { NetworkPhotoProps } from './network_photo';
  */
 export function NetworkPhoto({ uri, style }: NetworkPhotoProps) {
   const box: ImageStyle = StyleSheet.flatten(style) ?? {};
+  // As a flex item of its card the image element is a block, with no gap below it.
   return (
     <img
       src={uri}
       alt=""
       draggable={false}
-      style={{ ...(box as object), display: 'block', objectFit: 'cover', flexShrink: 0 }}
+      style={{ ...(box as object), objectFit: 'cover', flexShrink: 0 }}
     />
   );
 }
