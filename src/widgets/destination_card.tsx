@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './app_text';
 import { ListColors, ListSizes } from '../utils/constants/destination_lists';
 import { ImageFolders, imageUrl } from '../utils/image/image_url';
 import { ContentInteractionWidget } from './content_interaction/content_interaction_widget';
 import { InteractionBarSizes } from '../utils/constants/content_interaction';
 import { InLaterFrame } from './long_list';
+import { NetworkPhoto } from './network_photo';
 
 export interface DestinationCardProps {
   /** The destination's id; without one the card has no interaction bar. */
@@ -38,7 +39,7 @@ export function DestinationCard({
       <Pressable accessibilityRole="button" onPress={onOpen}>
         {photoUrl !== null && (
           <InLaterFrame placeholder={<View style={styles.photo} />}>
-            <Image source={{ uri: photoUrl }} resizeMode="cover" style={styles.photo} />
+            <NetworkPhoto uri={photoUrl} style={styles.photo} />
           </InLaterFrame>
         )}
         <View style={styles.texts}>

@@ -1,18 +1,10 @@
 import { MaterialIcons } from '../../widgets/icons';
-import { LONG_LIST_GROWTH } from '../../widgets/long_list';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import { RefreshControl } from '../../widgets/refresh_control';
+import { CardList } from '../../widgets/card_list';
 import type { Destinasyonlar } from '../../models/destination/destination_list';
 import { openPage } from '../../routes/navigation';
 import { openDestinationPost } from '../../routes/open_destination';
@@ -114,6 +106,8 @@ interface PagedListProps {
   onLoading: () => void;
 }
 
+const NO_ROWS: readonly Destinasyonlar[] = [];
+
 const rowKey = (row: Destinasyonlar, index: number) =>
   `${row.destinasyon?.destinasyonID ?? 'x'}-${index}`;
 
@@ -128,7 +122,7 @@ const PagedList = observer(function PagedList({
 }: PagedListProps) {
   const theme = useAppTheme();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Destinasyonlar>) =>
+    (item: Destinasyonlar) =>
       tab === 'detailed' ? (
         <DetailedCard row={item} store={store} />
       ) : (
@@ -137,23 +131,16 @@ const PagedList = observer(function PagedList({
     [tab, store],
   );
   return (
-    <FlatList
+    <CardList
       testID={`destination-${tab}-list`}
-      data={store.destinationList?.destinasyonlar ?? []}
+      data={store.destinationList?.destinasyonlar ?? NO_ROWS}
       keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={4}
-      {...LONG_LIST_GROWTH}
       onEndReachedThreshold={0.5}
       onEndReached={onLoading}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[theme.primaryColor]}
-          tintColor={theme.primaryColor}
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       ListFooterComponent={
         <View style={styles.footer}>
           {paging === 'loading' && (

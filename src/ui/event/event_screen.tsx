@@ -2,16 +2,9 @@ import { MaterialIcons } from '../../widgets/icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
-import { RefreshControl } from '../../widgets/refresh_control';
+import { CardList } from '../../widgets/card_list';
 import type { Etkinlikler } from '../../models/event/etkinlik_getir';
 import { openEvent } from '../../routes/open_event';
 import { eventsTabLoad, startFirstLoad } from '../../routes/first_load';
@@ -30,7 +23,7 @@ import { Glyph } from '../../widgets/glyph';
 import { SearchField } from '../../widgets/search/search_field';
 import { TabPages, type TabPage } from '../../widgets/tab_pages';
 import { HomeAppBar } from '../../widgets/home_app_bar';
-import { InLaterFrame, LONG_LIST_GROWTH } from '../../widgets/long_list';
+import { InLaterFrame } from '../../widgets/long_list';
 import { InteractionBarSizes } from '../../utils/constants/content_interaction';
 import { DateRangePicker } from './date_range_picker_entry';
 import {
@@ -89,9 +82,10 @@ const EventCard = memo(function EventCard({
   );
 });
 
+const eventKey = (item: Etkinlikler, index: number) => `${item.etkinlik?.id ?? 'x'}-${index}`;
+
 /** One tab's page: the list of the selected category, as the store holds it. */
 const EventListPage = observer(function EventListPage({ store }: { store: EventStore }) {
-  const theme = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -111,7 +105,7 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
   }, [store]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Etkinlikler>) => <EventCard item={item} store={store} />,
+    (item: Etkinlikler) => <EventCard item={item} store={store} />,
     [store],
   );
 
@@ -131,25 +125,18 @@ const EventListPage = observer(function EventListPage({ store }: { store: EventS
       errorLook={{ testID: 'event-page-error', centred: true }}
     >
       {(events) => (
-        <FlatList
+        <CardList
           testID="event-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={events}
-          keyExtractor={(item, index) => `${item.etkinlik?.id ?? 'x'}-${index}`}
+          keyExtractor={eventKey}
           renderItem={renderItem}
           initialNumToRender={3}
-          {...LONG_LIST_GROWTH}
           // An empty list still pulls down to reload.
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[theme.primaryColor]}
-              tintColor={theme.primaryColor}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
         />
       )}
     </LoadStateView>

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 // The browser's twins, loaded by their file names (Jest resolves the phone files).
 import { svgDataUri, SvgPicture } from '../svg_picture.web';
 import { VerticalFade } from '../vertical_fade.web';
+import { NetworkPhoto } from '../network_photo.web';
 
 describe("the browser's SVG pictures", () => {
   const logo =
@@ -49,5 +50,24 @@ describe("the browser's vertical fade", () => {
       (toJSON() as unknown as { props: { style: object } }).props.style,
     );
     expect(style).toMatchObject({ backgroundImage: gradient, borderRadius: 8 });
+  });
+});
+
+describe("the browser's plain network photo", () => {
+  it('is one image element of the address, cropped to fill the box it is given', () => {
+    const { toJSON } = render(
+      <NetworkPhoto
+        uri="http://pictures.test/1.jpg"
+        style={[{ width: '100%', height: 180 }, { borderTopLeftRadius: 10 }]}
+      />,
+    );
+    const image = toJSON() as unknown as { type: string; props: Record<string, unknown> };
+    expect(image.type).toBe('img');
+    expect(image.props).toMatchObject({
+      src: 'http://pictures.test/1.jpg',
+      // A picture without words of its own is left out of what a reader hears.
+      alt: '',
+      style: { width: '100%', height: 180, borderTopLeftRadius: 10, objectFit: 'cover' },
+    });
   });
 });

@@ -9,6 +9,27 @@ import { homeStores, type HomeStores } from '../../home/__tests__/home_harness';
 import { installFakeClock } from '../../login/__tests__/account_harness';
 import { DestinationDetailScreen } from '../destination_detail_screen';
 import { renderListApp } from './list_harness';
+import { pictureDraws } from '../../../platform/cached_image/__tests__/picture_draws';
+
+// Counts how often each picture of the list is drawn, by its address: the detailed cards' photos
+// and the compact rows' icons.
+jest.mock('../../../platform/cached_image', () =>
+  jest.requireActual('../../../platform/cached_image/__tests__/picture_draws').countingPictures(),
+);
+jest.mock('../../../widgets/network_photo', () => {
+  const { pictureDraws: draws } = jest.requireActual<
+    typeof import('../../../platform/cached_image/__tests__/picture_draws')
+  >('../../../platform/cached_image/__tests__/picture_draws');
+  const actual = jest.requireActual<typeof import('../../../widgets/network_photo')>(
+    '../../../widgets/network_photo',
+  );
+  return {
+    NetworkPhoto: (props: { uri: string }) => {
+      draws.set(props.uri, (draws.get(props.uri) ?? 0) + 1);
+      return actual.NetworkPhoto(props);
+    },
+  };
+});
 
 installFakeClock();
 
@@ -124,6 +145,33 @@ describe('DestinationDetailScreen', () => {
     expect(pages(calls)).toEqual([1, 2, 3, 4]);
     expect(screen.getByTestId('destination-list-list').props.data).toHaveLength(6);
   });
+
+  it.each([
+    ['detailed cards', null, 'destination-detailed-list', 'DestinasyonFotograflari/', '.jpg'],
+    ['compact rows', 'List', 'destination-list-list', 'DestinasyonIkonlari/', '.png'],
+  ])(
+    'draws none of its %s again when a page is appended, and each new one once',
+    async (_, tab, listId, folder, ending) => {
+      pictureDraws.clear();
+      await openList();
+      if (tab !== null) fireEvent.press(screen.getByText(tab));
+      // A card's picture comes a frame or two after the card.
+      await act(async () => jest.advanceTimersByTime(200));
+      const drawn = (ids: number[]) =>
+        ids.map((id) => {
+          const key = [...pictureDraws.keys()].find((uri) =>
+            uri.endsWith(`${folder}${id}${ending}`),
+          );
+          return key === undefined ? 0 : pictureDraws.get(key);
+        });
+      expect(drawn([1, 2])).toEqual([1, 1]);
+      fireEvent(screen.getByTestId(listId), 'onEndReached');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('Place 4')).toBeOnTheScreen();
+      expect(drawn([1, 2, 3, 4])).toEqual([1, 1, 1, 1]);
+    },
+  );
 
   it('shows the footer spinner while a page loads and asks for one page at a time', async () => {
     const page = deferred<DestinationList>();

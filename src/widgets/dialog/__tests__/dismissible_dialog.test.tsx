@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text, TextInput } from 'react-native';
+import { Modal, Platform, Text, TextInput } from 'react-native';
 import { DismissibleDialog } from '../dismissible_dialog';
 
 function renderDialog(onContentPress?: () => void) {
@@ -41,5 +41,20 @@ describe('DismissibleDialog', () => {
       Platform.OS = os;
     }
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('builds no modal until it is first shown, and keeps it once shown so that it can fade out', () => {
+    const dialog = (visible: boolean) => (
+      <DismissibleDialog visible={visible} onDismiss={jest.fn()}>
+        <Text>Rate</Text>
+      </DismissibleDialog>
+    );
+    const view = render(dialog(false));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    view.rerender(dialog(true));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByText('Rate')).toBeOnTheScreen();
+    view.rerender(dialog(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });

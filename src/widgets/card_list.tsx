@@ -1,0 +1,60 @@
+import { useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+} from 'react-native';
+import { useAppTheme } from './app_theme';
+import { LONG_LIST_GROWTH } from './long_list';
+import { RefreshControl } from './refresh_control';
+
+type ListProps<T> = Pick<
+  FlatListProps<T>,
+  | 'testID'
+  | 'keyExtractor'
+  | 'initialNumToRender'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'alwaysBounceVertical'
+>;
+
+export interface CardListProps<T> extends ListProps<T> {
+  data: readonly T[];
+  /**
+   * One card. Stable across renders and memoised on its item by the caller, so that a list
+   * grown by a page or by a step of its own draws its new cards only.
+   */
+  renderItem: (item: T) => ReactElement | null;
+  /** The pull-down: its indicator shows while `refreshing`; `onRefresh` starts the reload. */
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** A long list's pull-down, in the theme's colour. */
+function ThemedRefreshControl(props: RefreshControlProps) {
+  const theme = useAppTheme();
+  return <RefreshControl colors={[theme.primaryColor]} tintColor={theme.primaryColor} {...props} />;
+}
+
+/**
+ * A long list of cards (destinations, events) with a pull-down in the theme's colour: mounted
+ * a card a step, as `LONG_LIST_GROWTH` says.
+ */
+export function CardList<T>({ renderItem, refreshing, onRefresh, ...rest }: CardListProps<T>) {
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => renderItem(item),
+    [renderItem],
+  );
+  return (
+    <FlatList
+      {...rest}
+      renderItem={renderCell}
+      {...LONG_LIST_GROWTH}
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
