@@ -1,6 +1,7 @@
-import { useCallback, type ReactElement } from 'react';
+import { startTransition, useCallback, type ReactElement } from 'react';
 import {
-  FlatList,
+  Platform,
+  VirtualizedList,
   type FlatListProps,
   type ListRenderItemInfo,
   type RefreshControlProps,
@@ -34,6 +35,23 @@ export interface CardListProps<T> extends ListProps<T> {
   onRefresh: () => void;
 }
 
+/**
+ * The virtualised list whose own steps (the next card mounted as the list scrolls, a card that
+ * leaves the window) render as a transition: React renders them in slices between frames, so a
+ * mid-range phone does not hold a frame for a whole card while the wheel or the finger moves. A
+ * new `data` from the screen still renders at once.
+ */
+class SteppedList extends VirtualizedList {
+  override setState(...update: Parameters<InstanceType<typeof VirtualizedList>['setState']>): void {
+    startTransition(() => super.setState(...update));
+  }
+}
+
+const itemAt = <T,>(data: readonly T[], index: number) => data[index];
+const itemCount = <T,>(data: readonly T[] | null | undefined) => data?.length ?? 0;
+/** As a flat list's default: only Android's lists detach the cards outside the window. */
+const REMOVE_CLIPPED_SUBVIEWS = Platform.OS === 'android';
+
 /** A long list's pull-down, in the theme's colour. */
 function ThemedRefreshControl(props: RefreshControlProps) {
   const theme = useAppTheme();
@@ -50,9 +68,12 @@ export function CardList<T>({ renderItem, refreshing, onRefresh, ...rest }: Card
     [renderItem],
   );
   return (
-    <FlatList
+    <SteppedList
       {...rest}
+      getItem={itemAt}
+      getItemCount={itemCount}
       renderItem={renderCell}
+      removeClippedSubviews={REMOVE_CLIPPED_SUBVIEWS}
       {...LONG_LIST_GROWTH}
       refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />

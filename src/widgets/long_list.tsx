@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * How a long list of cards (destinations, events) grows while it scrolls. The list's defaults
@@ -15,7 +15,8 @@ export const LONG_LIST_GROWTH = {
  * A part of a list card drawn `frames` frames after the rest (one unless told), `placeholder` of
  * the same size until then: a card's mount is spread over a few frames, none of which holds a
  * whole card. The cards a list mounts lie ahead of the window, out of sight. Only this part is
- * drawn again when it comes, not the card around it.
+ * drawn again when it comes, not the card around it, and as a transition: React renders it in
+ * slices, so a scroll or a tap is never held behind it.
  */
 export function InLaterFrame({
   children,
@@ -32,7 +33,7 @@ export function InLaterFrame({
     let frame = 0;
     const next = () => {
       left -= 1;
-      if (left <= 0) setShown(true);
+      if (left <= 0) startTransition(() => setShown(true));
       else frame = requestAnimationFrame(next);
     };
     frame = requestAnimationFrame(next);

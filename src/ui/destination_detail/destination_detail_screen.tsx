@@ -1,7 +1,15 @@
 import { MaterialIcons } from '../../widgets/icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { CardList } from '../../widgets/card_list';
@@ -184,7 +192,9 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
 
   const setPagingState = useCallback((state: PagingState) => {
     pagingRef.current = state;
-    if (mounted.current) setPaging(state);
+    // Only the list's footer shows it: the screen draws it again in slices between frames, not
+    // in one piece while the list scrolls.
+    if (mounted.current) startTransition(() => setPaging(state));
   }, []);
 
   /** A fresh first page; paging starts over with it, also after a failed page. */
