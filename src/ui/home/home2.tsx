@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -327,8 +327,9 @@ export function Home2() {
     mounted.current = true;
     load();
     void eventStore.getEtkinlikKategori(translate);
-    // After the first frame, as the pop-up belongs over a drawn screen.
-    const frame = requestAnimationFrame(() => setPopupVisible(true));
+    // After the first frame, as the pop-up belongs over a drawn screen. Drawn as a transition: a
+    // feed that arrives meanwhile is drawn first, and the pop-up's dialog in slices after it.
+    const frame = requestAnimationFrame(() => startTransition(() => setPopupVisible(true)));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
