@@ -31,7 +31,13 @@ export function loadScreensAhead(): void {
   const rest = (Object.keys(screens) as (keyof typeof screens)[]).filter(
     (name) => !FIRST.includes(name),
   );
-  const views = [...[...FIRST, ...rest].map((name) => screens[name]), AppMapView].filter(
+  // The map's bundle right after the likely first taps: it takes the longest to run once it
+  // arrives, which is best done while the user still looks at the home, not while a list scrolls.
+  const views = [
+    ...FIRST.map((name) => screens[name]),
+    AppMapView,
+    ...rest.map((name) => screens[name]),
+  ].filter(
     (view): view is LazyView<never> & typeof view =>
       typeof (view as Partial<LazyView<never>>).load === 'function',
   );

@@ -50,7 +50,7 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('loading the screens ahead in the browser', () => {
-  it('readies one view per idle moment, the likely first taps first and the readers of their replies after the first, the map view last', async () => {
+  it('readies one view per idle moment, the likely first taps first and the readers of their replies after the first, then the map view before the rest', async () => {
     loadScreensAhead();
     loadScreensAhead();
     const order: string[] = [];
@@ -70,8 +70,8 @@ describe('loading the screens ahead in the browser', () => {
       'EventScreen',
       'ExploreScreen',
       'MapScreen',
-      'AboutTravona',
       'AppMapView',
+      'AboutTravona',
     ]);
   });
 
