@@ -193,7 +193,7 @@ export const DestinationDetailScreen = observer(function DestinationDetailScreen
   const setPagingState = useCallback((state: PagingState) => {
     pagingRef.current = state;
     // Only the list's footer shows it: the screen draws it again in slices between frames, not
-    // in one piece while the list scrolls.
+    // all at once while the list scrolls.
     if (mounted.current) startTransition(() => setPaging(state));
   }, []);
 
