@@ -48,10 +48,11 @@ function fill(fit: PictureFit, shown: boolean): CSSProperties {
  * The browser's picture (the browser's cache keeps it), drawn as plain image elements over the
  * placeholder: react-native-web's picture view watches its own size and measures itself after
  * every change, each time laying the page out again, which held frames in long lists of cards;
- * the phones' picture library would add its whole web layer to the start-up bundle. The picture is asked for once it comes within half a window of the window, also
- * inside a carousel that scrolls sideways; until then, and until it has loaded, the placeholder
- * shows in its place. The browser's own lazy loading starts a whole screen or more ahead, which on
- * the home fetched every carousel's pictures at start.
+ * the phones' picture library would add its whole web layer to the start-up bundle. The picture
+ * is asked for once it comes within half a window of the window, also inside a carousel that
+ * scrolls sideways; until then, and until it has loaded, the placeholder shows in its place. The
+ * browser's own lazy loading starts a whole screen or more ahead, which on the home fetched every
+ * carousel's pictures at start.
  */
 export function CachedImage({ source, placeholder, contentFit, style, onError }: CachedImageProps) {
   const box = useRef<ViewInstance>(null);
