@@ -7,6 +7,7 @@ import {
   resetBackend,
   setFault,
   snap,
+  untilAtRest,
 } from './helpers';
 
 const ROUTE = 'Historic Peninsula Walking Route';
@@ -30,9 +31,14 @@ function recordMapLoads(page: Page): number[] {
   return zooms;
 }
 
-/** The middle of a control that lies wholly in view; clicks there go through the mouse. */
+/**
+ * The middle of a control that lies wholly in view and holds still; clicks there go through the
+ * mouse. A panel sliding in is wholly in view before it stops, and a spot read then is off the
+ * control by the time the click lands.
+ */
 async function centreInView(target: Locator): Promise<{ x: number; y: number }> {
   await expect(target).toBeInViewport({ ratio: 1 });
+  await untilAtRest(target);
   const box = await target.boundingBox();
   if (box === null) throw new Error('the control is not drawn');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
