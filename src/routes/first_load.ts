@@ -1,8 +1,10 @@
 import type { BlogStore } from '../stores/blog/blog_store';
 import type { DestinationStore } from '../stores/destination/destination_store';
 import type { EventStore } from '../stores/event/event_store';
+import type { HomeStore } from '../stores/home/home_store';
 import type { LanguageStore } from '../stores/language/language_store';
 import type { UserProfileStore } from '../stores/profile/user_profile_store';
+import type { Translate } from '../utils/locale/app_localizations';
 
 /** What a screen asks for when it is created, and where its stores keep the pending calls. */
 export interface FirstLoad {
@@ -49,6 +51,16 @@ export function loadOnOpening(load: FirstLoad): void {
 }
 
 /**
+ * Starts the first load of a screen in its creation itself (its first render), before the views
+ * below it and the rest of the new stack are drawn; its creation effect then takes the load over
+ * with `startFirstLoad`. A first render that React begins again (having thrown the first try
+ * away) finds the load under way and does not ask a second time.
+ */
+export function loadAtCreation(load: FirstLoad): void {
+  if (!isOpeningLoad(load.futures())) loadOnOpening(load);
+}
+
+/**
  * The first load of a screen being created (called from its creation effect): the opening's load
  * when there is one, which the screen takes over instead of asking a second time; otherwise it
  * starts the load now, as for a screen created without a tap.
@@ -65,6 +77,22 @@ export function startFirstLoad(load: FirstLoad): void {
 /** A first load of one request: the store action, and the store's pending call of it. */
 function oneRequest(request: () => Promise<void>, future: () => unknown): FirstLoad {
   return { start: () => void request(), futures: () => [future()] };
+}
+
+/** The home: the feed in the current language, and the event categories. */
+export function homeLoad(
+  homeStore: HomeStore,
+  eventStore: EventStore,
+  languageStore: LanguageStore,
+  translate: Translate,
+): FirstLoad {
+  return {
+    start: () => {
+      void homeStore.getHome(languageStore.currentLanguage.langId);
+      void eventStore.getEtkinlikKategori(translate);
+    },
+    futures: () => [homeStore.fetchHomeFuture, eventStore.fetchEtkinlikKategoriFuture],
+  };
 }
 
 /** The destination page: the record of the destination set with `setPostId`. */

@@ -14,6 +14,7 @@ import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
 import { launchUrl } from '../../widgets/launch_url';
+import { homeLoad, isOpeningLoad, loadAtCreation, startFirstLoad } from '../../routes/first_load';
 import { loadScreensAhead } from '../../routes/load_ahead';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -273,12 +274,15 @@ const HomeBody = observer(function HomeBody({
   refreshing: boolean;
   onRefresh: () => void;
   onRetry: () => void;
-  /** The store's fetch as it was when this screen was created, before its own load began. */
-  futureBeforeStart: HomeStore['fetchHomeFuture'];
+  /**
+   * The store's fetch as it was when this screen was created, before its own load began; null
+   * when that load had begun before (a creation that React began again).
+   */
+  futureBeforeStart: HomeStore['fetchHomeFuture'] | null;
 }) {
   const homeStore = useStore(HomeStore);
-  // Until the screen's own load has begun (its first frame), that load counts as pending: the
-  // first frame shows the spinner, not the error view of a fetch that has not been sent yet.
+  // Until the screen's own load has begun, that load counts as pending: the spinner shows, not
+  // the error view of a fetch that has not been sent yet.
   let state: LoadState<HomeData>;
   if (homeStore.loading || homeStore.fetchHomeFuture === futureBeforeStart) {
     state = LoadStates.pending;
@@ -316,7 +320,15 @@ export function Home2() {
   const [popupVisible, setPopupVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const [futureBeforeStart] = useState(() => homeStore.fetchHomeFuture);
+  // Asked for in the creation itself, before the feed's views and the shell around them are
+  // drawn: at start that drawing takes tens of ms, hundreds on a slow phone, and the reply is on
+  // its way meanwhile. A creation begun again finds its load under way, with nothing before it.
+  const [{ firstLoad, futureBeforeStart }] = useState(() => {
+    const load = homeLoad(homeStore, eventStore, languageStore, translate);
+    const before = isOpeningLoad(load.futures()) ? null : homeStore.fetchHomeFuture;
+    loadAtCreation(load);
+    return { firstLoad: load, futureBeforeStart: before };
+  });
 
   const load = useCallback(
     () => void homeStore.getHome(languageStore.currentLanguage.langId),
@@ -325,8 +337,7 @@ export function Home2() {
 
   useEffect(() => {
     mounted.current = true;
-    load();
-    void eventStore.getEtkinlikKategori(translate);
+    startFirstLoad(firstLoad);
     // After the first frame, as the pop-up belongs over a drawn screen. Drawn as a transition: a
     // feed that arrives meanwhile is drawn first, and the pop-up's dialog in slices after it.
     const frame = requestAnimationFrame(() => startTransition(() => setPopupVisible(true)));

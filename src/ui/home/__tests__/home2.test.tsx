@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Linking } from 'react-native';
 import { settings } from '../../../config';
 import type { HomeData } from '../../../models/destination/homedata';
@@ -84,6 +85,47 @@ describe('Home2', () => {
     ]) {
       expect(screen.getAllByText(new RegExp(text, 'i')).length).toBeGreaterThan(0);
     }
+  });
+
+  it('asks for its feed while it is being created, before what follows it is drawn, and once when React begins that creation again', async () => {
+    const script = scriptedFeed();
+    const categories = jest.spyOn(script.stores.eventStore, 'getEtkinlikKategori');
+    // Drawn after the home in the same pass: what it sees is what had been asked for by then.
+    const seenByNext: number[] = [];
+    function NextView() {
+      seenByNext.push(script.getHome.mock.calls.length);
+      return null;
+    }
+    // A view that waits once, which makes React throw away the drawing of the whole boundary,
+    // the home's creation with it, and begin it again once the wait is over.
+    const wait = deferred<void>();
+    let waited = false;
+    function WaitsOnce() {
+      if (!waited) throw wait.promise;
+      return null;
+    }
+    function HomeAmongOthers() {
+      return (
+        <Suspense fallback={null}>
+          <Home2 />
+          <NextView />
+          <WaitsOnce />
+        </Suspense>
+      );
+    }
+    await renderHome(HomeAmongOthers, script.stores);
+    await act(async () => {
+      waited = true;
+      wait.resolve();
+      await flush();
+    });
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(seenByNext.length).toBeGreaterThan(0);
+    expect(seenByNext.every((asked) => asked === 1)).toBe(true);
+    expect(script.getHome).toHaveBeenCalledTimes(1);
+    expect(categories).toHaveBeenCalledTimes(1);
+    await script.answer(feed());
+    expect(screen.getByText('Beaches')).toBeOnTheScreen();
   });
 
   it('draws the spinner, not the error view, before its own fetch has begun', async () => {
