@@ -14,7 +14,7 @@ import { RefreshControl } from '../../widgets/refresh_control';
 import { settings } from '../../config';
 import type { DestinasyonTipleri, HomeData } from '../../models/destination/homedata';
 import { launchUrl } from '../../widgets/launch_url';
-import { homeLoad, isOpeningLoad, loadAtCreation, startFirstLoad } from '../../routes/first_load';
+import { homeLoad, loadAtCreation, startFirstLoad } from '../../routes/first_load';
 import { loadScreensAhead } from '../../routes/load_ahead';
 import { pushNamed } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
@@ -269,22 +269,16 @@ const HomeBody = observer(function HomeBody({
   refreshing,
   onRefresh,
   onRetry,
-  futureBeforeStart,
 }: {
   refreshing: boolean;
   onRefresh: () => void;
   onRetry: () => void;
-  /**
-   * The store's fetch as it was when this screen was created, before its own load began; null
-   * when that load had begun before (a creation that React began again).
-   */
-  futureBeforeStart: HomeStore['fetchHomeFuture'] | null;
 }) {
   const homeStore = useStore(HomeStore);
-  // Until the screen's own load has begun, that load counts as pending: the spinner shows, not
-  // the error view of a fetch that has not been sent yet.
+  // The screen's own load has begun before this is first drawn (in the screen's creation), so an
+  // earlier home's finished fetch never shows here.
   let state: LoadState<HomeData>;
-  if (homeStore.loading || homeStore.fetchHomeFuture === futureBeforeStart) {
+  if (homeStore.loading) {
     state = LoadStates.pending;
   } else if (homeStore.successHomeData && homeStore.homeData !== null) {
     state = LoadStates.ready(homeStore.homeData);
@@ -322,12 +316,11 @@ export function Home2() {
   const mounted = useRef(true);
   // Asked for in the creation itself, before the feed's views and the shell around them are
   // drawn: at start that drawing takes tens of ms, hundreds on a slow phone, and the reply is on
-  // its way meanwhile. A creation begun again finds its load under way, with nothing before it.
-  const [{ firstLoad, futureBeforeStart }] = useState(() => {
+  // its way meanwhile.
+  const [firstLoad] = useState(() => {
     const load = homeLoad(homeStore, eventStore, languageStore, translate);
-    const before = isOpeningLoad(load.futures()) ? null : homeStore.fetchHomeFuture;
     loadAtCreation(load);
-    return { firstLoad: load, futureBeforeStart: before };
+    return load;
   });
 
   const load = useCallback(
@@ -361,12 +354,7 @@ export function Home2() {
   return (
     <View style={styles.page}>
       <HomeAppBar />
-      <HomeBody
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onRetry={load}
-        futureBeforeStart={futureBeforeStart}
-      />
+      <HomeBody refreshing={refreshing} onRefresh={onRefresh} onRetry={load} />
       <PromoPopup visible={popupVisible} onDismiss={() => setPopupVisible(false)} />
     </View>
   );

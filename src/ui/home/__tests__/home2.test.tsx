@@ -128,9 +128,9 @@ describe('Home2', () => {
     expect(screen.getByText('Beaches')).toBeOnTheScreen();
   });
 
-  it('draws the spinner, not the error view, before its own fetch has begun', async () => {
-    // The store's fetch as a screen finds it: never started, or a finished one of an earlier
-    // home (after a restart). The screen's start is held back, so what shows is the first frame.
+  it('draws the spinner, not the error view of an earlier home, while its own fetch is out', async () => {
+    // The store's fetch as a screen finds it: never started, or a failed one of an earlier home
+    // (after a restart). The new home's own fetch gets no reply here.
     for (const earlier of ['none', 'failed'] as const) {
       const script = scriptedFeed();
       const { homeStore } = script.stores;
@@ -139,13 +139,11 @@ describe('Home2', () => {
         await script.answer(httpFailure(500));
       }
       const calls = script.getHome.mock.calls.length;
-      jest.spyOn(homeStore, 'getHome').mockResolvedValue(undefined);
       const view = await renderHome(Home2, script.stores);
       expect(screen.getByLabelText('loading')).toBeOnTheScreen();
       expect(screen.queryByText('Try again')).toBeNull();
-      expect(script.getHome).toHaveBeenCalledTimes(calls);
+      expect(script.getHome).toHaveBeenCalledTimes(calls + 1);
       view.unmount();
-      jest.restoreAllMocks();
     }
   });
 
